@@ -1,0 +1,86 @@
+import type { AppConfig, FirebaseWebConfig } from './AppConfig';
+
+export type ConfigResult = { ok: true; config: AppConfig } | { ok: false; errors: string[] };
+
+const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
+
+function isLoopback(host: string): boolean {
+  return LOOPBACK_HOSTS.has(host) || host.endsWith('.localhost') || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+/** Accepts an absolute HTTPS address, or plain HTTP on a loopback host (the simulator). */
+function checkUrl(key: string, value: unknown, errors: string[], optional = false): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (text === '') {
+    if (!optional) errors.push(`${key}: falta la dirección.`);
+    return '';
+  }
+  let url: URL;
+  try {
+    url = new URL(text);
+  } catch {
+    errors.push(`${key}: "${text}" no es una dirección válida.`);
+    return '';
+  }
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
+  if (!secure) errors.push(`${key}: solo se admite HTTPS (o HTTP en la propia máquina).`);
+  return url.pathname === '/' && url.search === '' ? text.replace(/\/+$/, '') : text;
+}
+
+function checkText(key: string, value: unknown, errors: string[], optional = false): string {
+  const text = typeof value === 'string' ? value.trim() : '';
+  if (text === '' && !optional) errors.push(`${key}: falta el valor.`);
+  return text;
+}
+
+function checkFlag(key: string, value: unknown, errors: string[]): boolean {
+  if (value === undefined || value === null || value === '') return false;
+  if (value === true || value === 'true') return true;
+  if (value === false || value === 'false') return false;
+  errors.push(`${key}: debe ser true o false.`);
+  return false;
+}
+
+function checkFirebase(value: unknown, errors: string[]): FirebaseWebConfig | null {
+  if (value === undefined || value === null || value === '') return null;
+  let parsed: unknown = value;
+  if (typeof value === 'string') {
+    try {
+      parsed = JSON.parse(value);
+    } catch {
+      errors.push('firebase: no es un objeto JSON.');
+      return null;
+    }
+  }
+  if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
+    errors.push('firebase: debe ser el objeto de configuración web de Firebase.');
+    return null;
+  }
+  const record = parsed as Record<string, unknown>;
+  for (const key of ['apiKey', 'projectId', 'appId']) {
+    if (typeof record[key] !== 'string' || record[key] === '') errors.push(`firebase.${key}: falta el valor.`);
+  }
+  return record as unknown as FirebaseWebConfig;
+}
+
+/** Validates the merged settings; every bad setting is named, so start-up can list them on screen. */
+export function validateConfig(raw: Record<string, unknown>): ConfigResult {
+  const errors: string[] = [];
+  const liveClassStore = checkText('liveClassStore', raw.liveClassStore ?? 'firestore', errors);
+  const config: AppConfig = {
+    serviceUrl: checkUrl('serviceUrl', raw.serviceUrl, errors),
+    probeUrl: checkUrl('probeUrl', raw.probeUrl, errors),
+    publicIpUrl: checkUrl('publicIpUrl', raw.publicIpUrl, errors),
+    applicationId: checkText('applicationId', raw.applicationId, errors),
+    storeUrlAndroid: checkUrl('storeUrlAndroid', raw.storeUrlAndroid, errors),
+    storeUrlIos: checkUrl('storeUrlIos', raw.storeUrlIos, errors),
+    firebase: checkFirebase(raw.firebase, errors),
+    webPushVapidKey: checkText('webPushVapidKey', raw.webPushVapidKey, errors, true),
+    liveClassStore:
+      liveClassStore === 'firestore' ? liveClassStore : checkUrl('liveClassStore', liveClassStore, errors),
+    telemetryUrl: checkUrl('telemetryUrl', raw.telemetryUrl, errors, true),
+    debugLog: checkFlag('debugLog', raw.debugLog, errors),
+    testHooks: checkFlag('testHooks', raw.testHooks, errors),
+  };
+  return errors.length > 0 ? { ok: false, errors } : { ok: true, config };
+}

@@ -1,0 +1,4 @@
+/** Opens this application's page in the platform's app store. */
+export interface AppStorePort {
+  openStorePage(): Promise<void>;
+}

@@ -1,0 +1,4 @@
+/** Initialisation of the cloud services' default application (Firebase). */
+export interface CloudPort {
+  initializeDefault(): Promise<void>;
+}

@@ -1,0 +1,16 @@
+import type { AppConfig } from '../config/AppConfig';
+
+export const testConfig: AppConfig = {
+  serviceUrl: 'https://escuela.test',
+  probeUrl: 'https://probe.test',
+  publicIpUrl: 'https://ip.test/',
+  applicationId: 'mx.edu.kestrel.test',
+  storeUrlAndroid: 'https://play.test/kestrel',
+  storeUrlIos: 'https://apps.test/kestrel',
+  firebase: null,
+  webPushVapidKey: '',
+  liveClassStore: 'firestore',
+  telemetryUrl: '',
+  debugLog: true,
+  testHooks: false,
+};
