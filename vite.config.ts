@@ -22,6 +22,8 @@ export default defineConfig({
   base: './',
   build: {
     target: 'es2022',
+    // public/assets holds the screens' images under their fixed names; the bundle goes elsewhere.
+    assetsDir: 'static',
     chunkSizeWarningLimit: 900,
   },
   server: { host: '127.0.0.1', port: 5173 },

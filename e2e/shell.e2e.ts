@@ -1,0 +1,117 @@
+import { expect, test, type Page } from '@playwright/test';
+import { goBack, navigateTo, openApp, resetSimulator, telemetry, visiblePage } from './support';
+
+test.beforeEach(async () => {
+  await resetSimulator();
+});
+
+test('starts at Login and reports the start-up event', async ({ page }) => {
+  await openApp(page, '/');
+  await expect(page).toHaveURL(/\/Login$/);
+  await expect(page).toHaveTitle('Kestrel');
+  await expect
+    .poll(async () => (await telemetry()).some((r) => r.op === 'logEvent' && r.args[0] === 'Evento de arranque'))
+    .toBe(true);
+});
+
+test('every route name resolves and shows its name in the address bar', async ({ page }) => {
+  await openApp(page, '/');
+  const screens: [string, string][] = [
+    ['WaitingRoom', 'WaitRoom'],
+    ['CenterNotification', 'CenterNotification'],
+    ['DetailNotification', 'DetailNotification'],
+    ['Call', 'Call'],
+    ['Live', 'Live'],
+    ['Web', 'Web'],
+  ];
+  for (const [route] of screens) {
+    await navigateTo(page, route);
+    await expect(page).toHaveURL(new RegExp(`/${route}$`));
+    await expect(visiblePage(page)).toHaveAttribute('data-transition', /slide/);
+  }
+});
+
+for (const path of ['/login', '/Nada', '/WAITINGROOM']) {
+  test(`the address ${path} shows the fallback page without an app bar`, async ({ page }) => {
+    await openApp(page, path);
+    const shown = visiblePage(page);
+    await expect(shown.getByText('El módulo no está disponible.', { exact: true })).toBeVisible();
+    await expect(shown.locator('ion-header')).toHaveCount(0);
+  });
+}
+
+/** Samples the horizontal position of the page that moves, part-way through its slide. */
+async function sampleSlide(page: Page, act: () => Promise<void>, selector: string): Promise<number[]> {
+  await page.evaluate((sel) => {
+    const samples: number[] = [];
+    (window as unknown as { samples: number[] }).samples = samples;
+    const started = performance.now();
+    const tick = () => {
+      const pages = document.querySelectorAll<HTMLElement>(sel);
+      const target = pages[pages.length - 1];
+      if (target) samples.push(target.getBoundingClientRect().x);
+      if (performance.now() - started < 600) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  }, selector);
+  await act();
+  await page.waitForTimeout(700);
+  return page.evaluate(() => (window as unknown as { samples: number[] }).samples);
+}
+
+test('WaitingRoom slides in from the right and out to the right', async ({ page }) => {
+  await openApp(page, '/');
+  const width = page.viewportSize()?.width ?? 0;
+  const entering = await sampleSlide(page, () => navigateTo(page, 'WaitingRoom'), '[data-transition="slide-right"]');
+  const during = entering.filter((x) => x > 1 && x < width - 1);
+  expect(during.length).toBeGreaterThan(0);
+  expect(entering.at(-1)).toBeCloseTo(0, 0);
+
+  const leaving = await sampleSlide(page, () => goBack(page), '[data-transition="slide-right"]');
+  expect(leaving.filter((x) => x > 1 && x < width - 1).length).toBeGreaterThan(0);
+  expect(Math.min(...leaving)).toBeGreaterThanOrEqual(-1);
+  await expect(page).toHaveURL(/\/Login$/);
+});
+
+test('Login slides in from the left and out to the left', async ({ page }) => {
+  await openApp(page, '/');
+  const width = page.viewportSize()?.width ?? 0;
+  await navigateTo(page, 'WaitingRoom');
+  await page.waitForTimeout(500);
+  const entering = await sampleSlide(page, () => navigateTo(page, 'Login'), '[data-transition="slide-left"]');
+  const during = entering.filter((x) => x < -1 && x > -width + 1);
+  expect(during.length).toBeGreaterThan(0);
+  expect(entering.at(-1)).toBeCloseTo(0, 0);
+
+  const leaving = await sampleSlide(page, () => goBack(page), '[data-transition="slide-left"]');
+  expect(leaving.filter((x) => x < -1 && x > -width + 1).length).toBeGreaterThan(0);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+});
+
+test('the phone profile picks its device class', async ({ page }, testInfo) => {
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openApp(page, '/');
+  const expected = testInfo.project.name === 'android' ? 'ANDROID MEDIUM' : 'IOS BIG';
+  await expect.poll(() => lines.filter((line) => line === expected).length).toBe(1);
+});
+
+test('uncaught errors and rejections reach crash reporting and the app keeps running', async ({ page }) => {
+  await openApp(page, '/');
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('fallo sin capturar');
+    });
+    void Promise.reject(new Error('promesa rechazada'));
+  });
+  await expect
+    .poll(async () =>
+      (await telemetry())
+        .filter((r) => r.service === 'crashReporting' && r.op === 'recordError')
+        .map((r) => (r.args[0] as { message?: string }).message)
+        .sort(),
+    )
+    .toEqual(['fallo sin capturar', 'promesa rechazada']);
+  await navigateTo(page, 'WaitingRoom');
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+});

@@ -1,0 +1,6 @@
+export const SIMULATOR_PORT: number;
+export const PREVIEW_PORT: number;
+export const SIMULATOR_URL: string;
+export const APP_URL: string;
+export const E2E_OUT_DIR: string;
+export function simulatorSettings(simulatorUrl: string): Record<string, string>;

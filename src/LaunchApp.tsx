@@ -1,0 +1,39 @@
+import { IonApp } from '@ionic/react';
+import { IonReactRouter } from '@ionic/react-router';
+import { useEffect, useState } from 'react';
+import { AnalyticsRouteObserver } from './common/navigation/AnalyticsRouteObserver';
+import { PageStack } from './common/navigation/PageStack';
+import { navigationServices } from './common/navigation/setupLocator';
+import { ScreenModels, ScreenModelsProvider } from './common/provider/ScreenModels';
+import { services } from './platform/Services';
+import { SingletonAnalytics } from './singleton/SingletonAnalytics';
+import { SingletonEventsApp } from './singleton/SingletonEventsApp';
+
+/** Initialises the cloud services, then creates the push intake and logs the start-up event. */
+export async function initializeDefault(): Promise<void> {
+  await services().cloud.initializeDefault();
+  SingletonEventsApp.instance().setInstancePush();
+  await SingletonAnalytics.instance().analytics.logEvent('Evento de arranque');
+}
+
+/** The root application object: the screen models, the route observer and the root page stack. */
+export function LaunchApp() {
+  const [observer] = useState(() => new AnalyticsRouteObserver(SingletonAnalytics.instance().analytics));
+  const [models] = useState(() => new ScreenModels());
+
+  useEffect(() => {
+    // Nothing waits for it: a failure reaches the global handlers and so crash reporting.
+    void initializeDefault();
+    return () => models.dispose();
+  }, [models]);
+
+  return (
+    <ScreenModelsProvider models={models}>
+      <IonApp>
+        <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
+          <PageStack pageStackKey={navigationServices().pageStackKey} observer={observer} />
+        </IonReactRouter>
+      </IonApp>
+    </ScreenModelsProvider>
+  );
+}

@@ -1,0 +1,45 @@
+import { createAnimation, type Animation, type AnimationBuilder } from '@ionic/react';
+import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
+
+/** How a page enters: slid in from one side, or with the platform's ordinary page transition. */
+export type PageTransition = 'slide-left' | 'slide-right' | 'platform';
+
+/** The duration of the slide: the usual length of a page transition. */
+export const SLIDE_DURATION_MS = 300;
+
+/**
+ * The page route of every screen of the route table: the screen, unchanged, entering with a linear
+ * horizontal slide from the right when `directionRight` is true and from the left otherwise.
+ */
+export function navigationCustom(directionRight = false): PageTransition {
+  return directionRight ? 'slide-right' : 'slide-left';
+}
+
+function transitionOf(page: HTMLElement | undefined): PageTransition {
+  const value = page?.dataset.transition;
+  return value === 'slide-left' || value === 'slide-right' ? value : 'platform';
+}
+
+/**
+ * The page stack's transition. A pushed page starts one full page width to its side and slides to rest;
+ * popping plays the same slide backwards, so the page leaves towards the side it came from. The page
+ * underneath is never animated.
+ */
+export const pageTransition: AnimationBuilder = (baseEl, opts) => {
+  const options = opts as { enteringEl?: HTMLElement; leavingEl?: HTMLElement; direction?: string; mode?: string };
+  const back = options.direction === 'back';
+  const moving = back ? options.leavingEl : options.enteringEl;
+  const transition = transitionOf(moving);
+  if (transition === 'platform' || !moving) {
+    return options.mode === 'ios' ? iosTransitionAnimation(baseEl, opts) : mdTransitionAnimation(baseEl, opts);
+  }
+  const aside = transition === 'slide-right' ? 'translateX(100%)' : 'translateX(-100%)';
+  const slide = createAnimation()
+    .addElement(moving)
+    .fromTo('transform', back ? 'translateX(0)' : aside, back ? aside : 'translateX(0)');
+  const root: Animation = createAnimation().duration(SLIDE_DURATION_MS).easing('linear').addAnimation(slide);
+  if (options.enteringEl) {
+    root.addAnimation(createAnimation().addElement(options.enteringEl).beforeRemoveClass('ion-page-invisible'));
+  }
+  return root;
+};

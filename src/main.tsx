@@ -1,0 +1,49 @@
+import '@ionic/react/css/core.css';
+import '@ionic/react/css/normalize.css';
+import '@ionic/react/css/structure.css';
+import '@ionic/react/css/typography.css';
+import './theme/app.css';
+
+import { setupIonicReact } from '@ionic/react';
+import { createRoot } from 'react-dom/client';
+import { installGuardedZone } from './common/navigation/guardedZone';
+import { setupLocator, navigationServices } from './common/navigation/setupLocator';
+import { ToolkitErrorBoundary } from './common/navigation/ToolkitErrorBoundary';
+import { loadConfig } from './config/loadConfig';
+import { setAppConfig } from './config/currentConfig';
+import { ConfigErrors } from './config/ConfigErrors';
+import { LaunchApp } from './LaunchApp';
+import { startServices } from './platform/compositionRoot';
+import { applyTheme } from './theme/applyTheme';
+
+/** Start-up: crash-reporting hooks first, then the settings, the platform services and the root object. */
+async function main(): Promise<void> {
+  const root = createRoot(document.getElementById('root') ?? document.body);
+  installGuardedZone();
+  const loaded = await loadConfig();
+  if (!loaded.ok) {
+    root.render(<ConfigErrors errors={loaded.errors} />);
+    return;
+  }
+  setAppConfig(loaded.config);
+  await startServices(loaded.config);
+  setupIonicReact({ backButtonText: 'Atrás' });
+  applyTheme();
+  setupLocator();
+  if (loaded.config.testHooks) {
+    // The browser tests drive navigation directly; off unless the setting asks for it.
+    Object.assign(window, {
+      kestrel: {
+        navigateTo: (name: string, args?: unknown[]) => navigationServices().navigateTo(name, args),
+        goBack: () => navigationServices().goBack(),
+      },
+    });
+  }
+  root.render(
+    <ToolkitErrorBoundary>
+      <LaunchApp />
+    </ToolkitErrorBoundary>,
+  );
+}
+
+void main();

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../widget/PlaceholderScreen';
+
+export function CenterNotification() {
+  return <PlaceholderScreen name="CenterNotification" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '../../../widget/PlaceholderScreen';
+
+export function WaitRoom() {
+  return <PlaceholderScreen name="WaitRoom" />;
+}

@@ -1,0 +1,39 @@
+import type { AppConfig } from '../config/AppConfig';
+import { createWebAnalytics } from './analytics/web';
+import { createWebAppStore } from './appstore/web';
+import { createWebCloud } from './cloud/web';
+import { createWebConnectivity } from './connectivity/web';
+import { createWebCrashReporting } from './crashreporting/web';
+import { createConsoleDebugLog } from './debuglog/console';
+import { createDeviceInfo } from './deviceinfo/device';
+import { createWebHttp } from './http/web';
+import { createWebKeyValueStore } from './keyvalue/web';
+import { createScreenOrientation } from './orientation/orientation';
+import { createWebPlatformInfo } from './platforminfo/web';
+import { createHttpPublicIp } from './publicip/http';
+import { createWebPushMessaging } from './pushmessaging/web';
+import { createWebSecureStore } from './securestore/web';
+import type { Services } from './Services';
+
+/** The adapters of the browser build: browser APIs and the Firebase JS SDK where the browser has the service. */
+export function createWebServices(config: AppConfig): Services {
+  const debugLog = createConsoleDebugLog(config.debugLog);
+  const platformInfo = createWebPlatformInfo();
+  const http = createWebHttp();
+  return {
+    debugLog,
+    analytics: createWebAnalytics(config.firebase, debugLog),
+    crashReporting: createWebCrashReporting(debugLog),
+    cloud: createWebCloud(config.firebase),
+    platformInfo,
+    keyValueStore: createWebKeyValueStore(),
+    secureStore: createWebSecureStore(),
+    connectivity: createWebConnectivity(config.probeUrl),
+    http,
+    publicIp: createHttpPublicIp(http, config.publicIpUrl),
+    deviceInfo: createDeviceInfo(),
+    pushMessaging: createWebPushMessaging(config.firebase, config.webPushVapidKey),
+    orientation: createScreenOrientation(false),
+    appStore: createWebAppStore(platformInfo.platform() === 'ios' ? config.storeUrlIos : config.storeUrlAndroid),
+  };
+}
