@@ -1,4 +1,4 @@
-import { createAnimation, type Animation, type AnimationBuilder } from '@ionic/react';
+import { createAnimation, type Animation } from '@ionic/react';
 import { iosTransitionAnimation, mdTransitionAnimation } from '@ionic/core/components';
 
 /** How a page enters: slid in from one side, or with the platform's ordinary page transition. */
@@ -25,8 +25,11 @@ function transitionOf(page: HTMLElement | undefined): PageTransition {
  * popping plays the same slide backwards, so the page leaves towards the side it came from. The page
  * underneath is never animated.
  */
-export const pageTransition: AnimationBuilder = (baseEl, opts) => {
-  const options = opts as { enteringEl?: HTMLElement; leavingEl?: HTMLElement; direction?: string; mode?: string };
+type PlatformTransition = typeof mdTransitionAnimation;
+type TransitionOptions = Parameters<PlatformTransition>[1];
+
+export function pageTransition(baseEl: HTMLElement, opts: TransitionOptions): Animation {
+  const options = opts as TransitionOptions & { mode?: string };
   const back = options.direction === 'back';
   const moving = back ? options.leavingEl : options.enteringEl;
   const transition = transitionOf(moving);
@@ -42,4 +45,4 @@ export const pageTransition: AnimationBuilder = (baseEl, opts) => {
     root.addAnimation(createAnimation().addElement(options.enteringEl).beforeRemoveClass('ion-page-invisible'));
   }
   return root;
-};
+}

@@ -1,6 +1,6 @@
 import { IonRouterOutlet, useIonRouter } from '@ionic/react';
 import { useEffect, useRef } from 'react';
-import { Route, useLocation, useNavigationType } from 'react-router-dom';
+import { NavigationType, Route, useLocation, useNavigationType } from 'react-router-dom';
 import { ROUTE_NAMES } from './generateRoute';
 import { pageTransition } from './NavigationCustom';
 import type { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
@@ -27,11 +27,11 @@ export function PageStack({
   const started = useRef(false);
 
   useEffect(() => {
-    pageStackKey.current = {
+    pageStackKey.attach({
       push: (path) => router.push(path, 'forward', 'push'),
       pop: () => router.goBack(),
       canPop: () => router.canGoBack(),
-    };
+    });
   }, [pageStackKey, router]);
 
   useEffect(() => {
@@ -53,7 +53,7 @@ export function PageStack({
   }, [location.pathname, observer]);
 
   useEffect(() => {
-    if (navigationType === 'POP') navigationServices().poppedTo(location.pathname);
+    if (navigationType === NavigationType.Pop) navigationServices().poppedTo(location.pathname);
   }, [location.pathname, navigationType]);
 
   return (

@@ -1,6 +1,14 @@
 /** Identifies the root page stack: the page stack hands itself to the key when it mounts. */
 export class PageStackKey {
-  current: PageStackHandle | undefined;
+  private handle: PageStackHandle | undefined;
+
+  get current(): PageStackHandle | undefined {
+    return this.handle;
+  }
+
+  attach(handle: PageStackHandle): void {
+    this.handle = handle;
+  }
 }
 
 export interface PageStackHandle {

@@ -5,11 +5,11 @@ import { NavigationServices } from './NavigationServices';
 function fakeStack() {
   const key = new PageStackKey();
   const log: string[] = [];
-  key.current = {
+  key.attach({
     push: (path) => log.push(`push ${path}`),
     pop: () => log.push('pop'),
     canPop: () => true,
-  };
+  });
   return { key, log };
 }
 
@@ -47,7 +47,7 @@ describe('NavigationServices', () => {
 
   it('does not pop the first page', () => {
     const { key, log } = fakeStack();
-    key.current = { ...key.current!, canPop: () => false };
+    key.attach({ ...key.current!, canPop: () => false });
     new NavigationServices(key).goBack();
     expect(log).toEqual([]);
   });

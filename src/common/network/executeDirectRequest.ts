@@ -1,0 +1,99 @@
+import type { HttpReply } from '../../platform/http/HttpPort';
+import { services } from '../../platform/Services';
+import { SingletonStyleApp } from '../../singleton/SingletonStyleApp';
+import { MESSAGE_NO_CONNECTION, type BaseApi } from '../class/BaseApi';
+import type { ResponseBase } from '../dto/ResponseBase';
+import { settleWithin } from './settleWithin';
+
+export const MESSAGE_TIMEOUT = 'SE AGOTÓ EL TIEMPO DE ESPERA DE LA OPERACIÓN, VUELVA A INTENTARLO NUVAMENTE.';
+export const MESSAGE_SERVER_UNREACHABLE = 'NO FUE POSIBLE CONECTAR CON EL SERVIDOR.';
+
+/** The bound before the login screen has chosen the device class (every class allows 3 minutes). */
+export const DEFAULT_TIMEOUT_MINUTES = 3;
+
+export interface DirectRequest {
+  method: 'POST' | 'GET';
+  url: string;
+  /** The JSON text to post; it may hold a password, so it is never logged. */
+  body?: string;
+}
+
+export interface DirectRequestFrame<T> {
+  /** Its probe runs first, and its header goes with the request. */
+  repository: BaseApi;
+  request: DirectRequest;
+  /** Names the operation in crash reports ("Login", "GetInformation"). */
+  tag: string;
+  /**
+   * Reads a reply that arrived in time, whatever its status: each operation decides what a status
+   * other than 200 means. Throwing marks the reply unreadable.
+   */
+  onReply: (reply: HttpReply) => T;
+  /** Makes the operation's not-successful envelope with `message`. */
+  failure: (message: string) => T;
+}
+
+/**
+ * Sends a request of a repository that talks to the service itself (sign-in, waiting room): probes
+ * first (no connection: nothing is sent), bounds the exchange by the catalogue's `timeOutMinutes`,
+ * and turns a time-out, a transport error or an unreadable reply into the failure envelope, reporting
+ * each to crash reporting under `tag`. Never ends with an error.
+ */
+export async function executeDirectRequest<T>(frame: DirectRequestFrame<T>): Promise<T> {
+  const { repository, request, tag } = frame;
+  const available = await repository.connectionInternetAvailable();
+  if (!available.isSuccess) return frame.failure(available.message ?? MESSAGE_NO_CONNECTION);
+
+  const outcome = await settleWithin(
+    () => services().http.request({ ...request, headers: repository.headers }),
+    timeOutMinutes() * 60_000,
+  );
+  if (outcome.kind === 'timeout') {
+    report(new Error('TimeOut'), tag);
+    return frame.failure(MESSAGE_TIMEOUT);
+  }
+  if (outcome.kind === 'error') return unreachable(frame, outcome.error);
+  try {
+    return frame.onReply(outcome.value);
+  } catch (error) {
+    return unreachable(frame, error);
+  }
+}
+
+/** A transport error or an unreadable reply: logged with its stack (never the request) and reported. */
+function unreachable<T>(frame: DirectRequestFrame<T>, error: unknown): T {
+  const stack = stackOf(error);
+  services().debugLog.line(`ERROR ${frame.tag} -> ${String(error)}`);
+  services().debugLog.line(`STACK -> ${stack}`);
+  report(error, `${frame.tag}\n${stack}`);
+  return frame.failure(MESSAGE_SERVER_UNREACHABLE);
+}
+
+/** A failure factory for an envelope type: `failure: failureOf(ResponseLogin)`. */
+export function failureOf<T extends ResponseBase>(Envelope: new () => T): (message: string) => T {
+  return (message) => {
+    const response = new Envelope();
+    response.loadData({ isSuccess: false, message });
+    return response;
+  };
+}
+
+function timeOutMinutes(): number {
+  const minutes = SingletonStyleApp.instance().dimenAppCommon?.timeOutMinutes;
+  return minutes !== undefined && Number.isFinite(minutes) && minutes > 0 ? minutes : DEFAULT_TIMEOUT_MINUTES;
+}
+
+function stackOf(error: unknown): string {
+  return error instanceof Error && error.stack !== undefined ? error.stack : String(error);
+}
+
+/** Crash reporting is best effort: its own failure must not change the operation's outcome. */
+function report(error: unknown, trace: string): void {
+  try {
+    services()
+      .crashReporting.recordError(error, trace)
+      .catch(() => undefined);
+  } catch {
+    // Nothing to add: the outcome already says what happened.
+  }
+}

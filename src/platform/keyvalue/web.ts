@@ -1,0 +1,18 @@
+import type { KeyValueStorePort } from './KeyValueStorePort';
+
+/** The browser's key-value store. A storage failure (quota, private mode) becomes a rejection. */
+export function createWebKeyValueStore(storage: Storage = localStorage) {
+  return {
+    get: (key: string) => attempt(() => storage.getItem(key)),
+    set: (key: string, value: string) => attempt(() => storage.setItem(key, value)),
+    remove: (key: string) => attempt(() => storage.removeItem(key)),
+  } satisfies KeyValueStorePort;
+}
+
+function attempt<T>(work: () => T): Promise<T> {
+  try {
+    return Promise.resolve(work());
+  } catch (error) {
+    return Promise.reject(error instanceof Error ? error : new Error(String(error)));
+  }
+}
