@@ -1,0 +1,17 @@
+import { createSimulator } from './server';
+
+const port = Number(process.env.SIMULATOR_PORT ?? 8787);
+if (!Number.isInteger(port) || port < 0 || port > 65535) {
+  console.error(`SIMULATOR_PORT must be a port number, got "${process.env.SIMULATOR_PORT ?? ''}"`);
+  process.exit(1);
+}
+
+const simulator = createSimulator();
+const bound = await simulator.listen(port);
+console.log(`School-service simulator listening on http://127.0.0.1:${bound}`);
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.once(signal, () => {
+    void simulator.close().then(() => process.exit(0));
+  });
+}
