@@ -96,6 +96,17 @@ test('the phone profile picks its device class', async ({ page }, testInfo) => {
   await expect.poll(() => lines.filter((line) => line === expected).length).toBe(1);
 });
 
+test('a desktop browser gets the small sets', async ({ browser }, testInfo) => {
+  test.skip(testInfo.project.name !== 'android', 'one desktop run is enough');
+  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, isMobile: false });
+  const page = await context.newPage();
+  const lines: string[] = [];
+  page.on('console', (message) => lines.push(message.text()));
+  await openApp(page, '/');
+  await expect.poll(() => lines.includes('DEVICE DEFAULT SMALL')).toBe(true);
+  await context.close();
+});
+
 test('uncaught errors and rejections reach crash reporting and the app keeps running', async ({ page }) => {
   await openApp(page, '/');
   await page.evaluate(() => {

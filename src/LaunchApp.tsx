@@ -4,10 +4,12 @@ import { useEffect, useState } from 'react';
 import { AnalyticsRouteObserver } from './common/navigation/AnalyticsRouteObserver';
 import { PageStack } from './common/navigation/PageStack';
 import { navigationServices } from './common/navigation/setupLocator';
+import { startAtLogin } from './common/navigation/startAtLogin';
 import { ScreenModels, ScreenModelsProvider } from './common/provider/ScreenModels';
 import { services } from './platform/Services';
 import { SingletonAnalytics } from './singleton/SingletonAnalytics';
 import { SingletonEventsApp } from './singleton/SingletonEventsApp';
+import { OverlayHost } from './widget/OverlayHost';
 
 /** Initialises the cloud services, then creates the push intake and logs the start-up event. */
 export async function initializeDefault(): Promise<void> {
@@ -20,6 +22,7 @@ export async function initializeDefault(): Promise<void> {
 export function LaunchApp() {
   const [observer] = useState(() => new AnalyticsRouteObserver(SingletonAnalytics.instance().analytics));
   const [models] = useState(() => new ScreenModels());
+  const [startPath] = useState(() => startAtLogin());
 
   useEffect(() => {
     // Nothing waits for it: a failure reaches the global handlers and so crash reporting.
@@ -31,8 +34,9 @@ export function LaunchApp() {
     <ScreenModelsProvider models={models}>
       <IonApp>
         <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-          <PageStack pageStackKey={navigationServices().pageStackKey} observer={observer} />
+          <PageStack pageStackKey={navigationServices().pageStackKey} observer={observer} startPath={startPath} />
         </IonReactRouter>
+        <OverlayHost />
       </IonApp>
     </ScreenModelsProvider>
   );

@@ -17,9 +17,12 @@ import { navigationServices } from './setupLocator';
 export function PageStack({
   pageStackKey,
   observer,
+  startPath,
 }: {
   pageStackKey: PageStackKey;
   observer: AnalyticsRouteObserver;
+  /** The unknown route name the address named at start, if any. */
+  startPath: string | undefined;
 }) {
   const router = useIonRouter();
   const location = useLocation();
@@ -37,15 +40,9 @@ export function PageStack({
   useEffect(() => {
     if (started.current) return;
     started.current = true;
-    const startPath = location.pathname;
-    const login = pathOfRoute('Login');
-    if (startPath === login) return;
-    router.push(login, 'root', 'replace');
-    const name = decodeURIComponent(startPath.slice(1));
-    const known = (ROUTE_NAMES as readonly string[]).includes(name);
     // An address that names no route shows the fallback page, above the first screen.
-    if (name !== '' && !known) void navigationServices().navigateTo(name);
-  }, [location.pathname, router]);
+    if (startPath !== undefined) void navigationServices().navigateTo(startPath);
+  }, [startPath]);
 
   useEffect(() => {
     // The table's pages are unnamed routes, so the observer has nothing to report for them.

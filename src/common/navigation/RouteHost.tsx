@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { generateRoute } from './generateRoute';
 import { navigationServices } from './setupLocator';
+import { safeDecode } from './startAtLogin';
 
 /** One page of the root page stack: the screen that the route table gives for the address's route name. */
 export function RouteHost() {
@@ -12,12 +13,4 @@ export function RouteHost() {
     return generateRoute({ name, arguments: navigationServices().argumentsOf(name) });
   });
   return <IonPage data-transition={route.transition}>{route.screen}</IonPage>;
-}
-
-function safeDecode(text: string): string {
-  try {
-    return decodeURIComponent(text);
-  } catch {
-    return text;
-  }
 }
