@@ -1,3 +1,5 @@
+import { ProviderLogin } from '../../modules/login/provider/ProviderLogin';
+
 /** Anything the root object can dispose when it goes. */
 export interface DisposableModel {
   dispose(): void;
@@ -7,7 +9,9 @@ export interface DisposableModel {
  * The screen models the root object provides, in their order, each built by its plain constructor the
  * first time a screen asks for it.
  */
-export const screenModelFactories = {} satisfies Record<string, () => DisposableModel>;
+export const screenModelFactories = {
+  ProviderLogin: () => new ProviderLogin(),
+} satisfies Record<string, () => DisposableModel>;
 
 export type ScreenModelFactories = typeof screenModelFactories;
 export type ScreenModelName = keyof ScreenModelFactories;
