@@ -1,0 +1,199 @@
+// Draws the app's images (page background, app icon, logo) as SVG and renders them to PNG in Chromium.
+// Usage: node scripts/draw-assets.mjs   (writes public/assets/*.png; CHROME_PATH picks the browser)
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+
+const OUT_DIR = 'public/assets';
+const PRIMARY = 'rgb(255, 11, 0)';
+const PRIMARY_DARK = 'rgb(204, 9, 0)';
+const ACCENT = 'rgb(11, 180, 255)';
+const ACCENT_DARK = 'rgb(0, 139, 204)';
+const INK = 'rgb(38, 50, 56)';
+
+// A shield, its top edge slightly arched, centred on x = 256 in a 512 box.
+const SHIELD =
+  'M256 34 C312 58 372 70 444 72 C444 270 384 398 256 478 C128 398 68 270 68 72 C140 70 200 58 256 34 Z';
+
+// A kestrel seen from below: pointed, swept falcon wings and a long tail. The right half runs from the beak
+// to the tail's centre; the left half is the same outline mirrored and run backwards.
+const BIRD_START = [256, 126];
+const BIRD_RIGHT = [
+  {
+    c: [
+      [263, 127],
+      [267, 135],
+    ],
+    to: [267, 143],
+  }, // head
+  {
+    c: [
+      [267, 151],
+      [263, 157],
+    ],
+    to: [265, 165],
+  }, // nape
+  {
+    c: [
+      [267, 171],
+      [272, 175],
+    ],
+    to: [279, 177],
+  }, // shoulder
+  {
+    c: [
+      [302, 160],
+      [330, 148],
+    ],
+    to: [354, 148],
+  }, // leading edge, out to the wrist
+  {
+    c: [
+      [374, 148],
+      [392, 162],
+    ],
+    to: [404, 184],
+  }, // outer wing, swept back to the tip
+  {
+    c: [
+      [380, 185],
+      [350, 194],
+    ],
+    to: [326, 202],
+  }, // trailing edge
+  {
+    c: [
+      [304, 208],
+      [288, 216],
+    ],
+    to: [279, 230],
+  }, // into the body
+  {
+    c: [
+      [275, 238],
+      [273, 246],
+    ],
+    to: [272, 254],
+  }, // flank
+  { to: [288, 304] }, // tail, outer edge
+  {
+    c: [
+      [278, 314],
+      [267, 316],
+    ],
+    to: [256, 316],
+  }, // tail, rounded end
+];
+
+const flip = ([x, y]) => [512 - x, y];
+const point = ([x, y]) => `${x} ${y}`;
+
+function birdPath() {
+  const parts = [`M${point(BIRD_START)}`];
+  for (const { c, to } of BIRD_RIGHT)
+    parts.push(c ? `C${point(c[0])} ${point(c[1])} ${point(to)}` : `L${point(to)}`);
+  // Backwards, each segment goes to where it started, with its control points swapped.
+  const starts = [BIRD_START, ...BIRD_RIGHT.map((segment) => segment.to)];
+  for (let i = BIRD_RIGHT.length - 1; i >= 0; i -= 1) {
+    const { c } = BIRD_RIGHT[i];
+    const from = flip(starts[i]);
+    parts.push(c ? `C${point(flip(c[1]))} ${point(flip(c[0]))} ${point(from)}` : `L${point(from)}`);
+  }
+  return `${parts.join(' ')} Z`;
+}
+
+function mirrored(path) {
+  return path.replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) =>
+    point(flip([Number(x), Number(y)])),
+  );
+}
+
+// An open book with a blue cover under two white pages.
+const BOOK_COVER =
+  'M256 338 C220 316 170 308 118 314 L118 410 C170 404 220 410 256 434 C292 410 342 404 394 410 L394 314 C342 308 292 316 256 338 Z';
+const PAGE_LEFT = 'M250 344 C218 326 176 320 132 324 L132 398 C176 394 218 400 250 420 Z';
+const PAGE_RIGHT = mirrored(PAGE_LEFT);
+
+function emblem() {
+  return `
+    <defs>
+      <linearGradient id="shield" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="${PRIMARY}"/>
+        <stop offset="1" stop-color="${PRIMARY_DARK}"/>
+      </linearGradient>
+      <linearGradient id="cover" x1="0" y1="0" x2="0" y2="1">
+        <stop offset="0" stop-color="${ACCENT}"/>
+        <stop offset="1" stop-color="${ACCENT_DARK}"/>
+      </linearGradient>
+    </defs>
+    <path d="${SHIELD}" fill="url(#shield)"/>
+    <path d="${SHIELD}" fill="none" stroke="#ffffff" stroke-opacity="0.9" stroke-width="10"
+      transform="translate(256 256) scale(0.9) translate(-256 -256)"/>
+    <path d="${birdPath()}" fill="#ffffff" transform="translate(0 -6)"/>
+    <path d="${BOOK_COVER}" fill="url(#cover)"/>
+    <path d="${PAGE_LEFT}" fill="#ffffff"/>
+    <path d="${PAGE_RIGHT}" fill="#ffffff"/>
+    <g stroke="${ACCENT}" stroke-width="5" stroke-linecap="round" fill="none" opacity="0.55">
+      <path d="M154 346 C180 344 206 348 230 358"/>
+      <path d="M154 366 C180 364 206 368 230 378"/>
+      <path d="M282 358 C306 348 332 344 358 346"/>
+      <path d="M282 378 C306 368 332 364 358 366"/>
+    </g>`;
+}
+
+function iconSvg() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">${emblem()}</svg>`;
+}
+
+function logoSvg() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="400" viewBox="0 0 1200 400">
+    <g transform="translate(8 8) scale(0.75)">${emblem()}</g>
+    <text x="404" y="262" font-family="Liberation Sans, DejaVu Sans, sans-serif" font-weight="700"
+      font-size="214" letter-spacing="-3" fill="${INK}">Kestrel</text>
+    <rect x="412" y="298" width="170" height="14" rx="7" fill="${PRIMARY}"/>
+    <rect x="594" y="298" width="72" height="14" rx="7" fill="${ACCENT}"/>
+  </svg>`;
+}
+
+function backgroundSvg() {
+  const width = 1080;
+  const height = 1920;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+    <defs>
+      <linearGradient id="base" x1="0" y1="0" x2="0.4" y2="1">
+        <stop offset="0" stop-color="#ffffff"/>
+        <stop offset="1" stop-color="#f3f6f9"/>
+      </linearGradient>
+      <pattern id="dots" width="36" height="36" patternUnits="userSpaceOnUse">
+        <circle cx="18" cy="18" r="1.6" fill="rgb(96, 125, 139)" fill-opacity="0.07"/>
+      </pattern>
+    </defs>
+    <rect width="${width}" height="${height}" fill="url(#base)"/>
+    <rect width="${width}" height="${height}" fill="url(#dots)"/>
+    <path d="M0 1500 C260 1420 520 1600 1080 1450 L1080 1920 L0 1920 Z" fill="${ACCENT}" fill-opacity="0.035"/>
+    <path d="M0 1640 C320 1560 640 1760 1080 1620 L1080 1920 L0 1920 Z" fill="${ACCENT}" fill-opacity="0.035"/>
+    <path d="M1080 0 L1080 360 C820 420 620 220 420 0 Z" fill="${PRIMARY}" fill-opacity="0.025"/>
+  </svg>`;
+}
+
+const ASSETS = [
+  { name: 'background_white.png', svg: backgroundSvg(), width: 1080, height: 1920 },
+  { name: 'ic_icon_app.png', svg: iconSvg(), width: 512, height: 512 },
+  { name: 'logo.png', svg: logoSvg(), width: 1200, height: 400 },
+];
+
+const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
+try {
+  mkdirSync(OUT_DIR, { recursive: true });
+  for (const asset of ASSETS) {
+    const page = await browser.newPage({ viewport: { width: asset.width, height: asset.height } });
+    await page.setContent(
+      `<!doctype html><html><body style="margin:0;background:transparent">${asset.svg}</body></html>`,
+    );
+    await page.screenshot({ path: join(OUT_DIR, asset.name), omitBackground: true });
+    await page.close();
+    console.log(`${asset.name} ${asset.width}x${asset.height}`);
+  }
+} finally {
+  await browser.close();
+}

@@ -1,0 +1,88 @@
+import { menuController } from '@ionic/core/components';
+import {
+  IonAvatar,
+  IonButton,
+  IonButtons,
+  IonHeader,
+  IonIcon,
+  IonMenuButton,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/react';
+import { arrowBack, chevronBack } from 'ionicons/icons';
+import { Fragment, useMemo, type CSSProperties, type ReactNode } from 'react';
+import type { ColorApp } from '../commonsapp/ColorApp';
+import { ColorsApp } from '../commonsapp/ColorsApp';
+import { services } from '../platform/Services';
+import { UtilImage } from '../util/UtilImage';
+import { elevationShadow } from './elevationShadow';
+import './AppBarCustom.css';
+
+export interface AppBarCustomProps {
+  title?: ReactNode;
+  /** Run by the back button; does nothing when not given. */
+  onBack?: () => void;
+  backgroundColor?: ColorApp;
+  /** Show a back button when there is no avatar. */
+  showBack?: boolean;
+  /** With no leading element of its own, let the bar show the drawer's menu button. */
+  implyLeading?: boolean;
+  /** A Base64 image shown as a circular avatar at the leading edge; tapping it opens the drawer. */
+  avatarBase64?: string;
+  /** Shadow depth in logical pixels. */
+  elevation?: number;
+  actions?: readonly ReactNode[];
+  /** The `menuId` of the screen's drawer; without it, the screen's enabled start-side drawer. */
+  menuId?: string;
+}
+
+function Leading({ avatarBase64, showBack, implyLeading, onBack, menuId }: AppBarCustomProps) {
+  const avatar = useMemo(() => UtilImage.loadImageProvider(avatarBase64), [avatarBase64]);
+  if (avatar !== undefined) {
+    return (
+      <button
+        type="button"
+        className="app-bar-avatar"
+        aria-label="Abrir menú"
+        onClick={() => void menuController.open(menuId)}
+      >
+        <IonAvatar>
+          <img src={avatar.src} alt="" />
+        </IonAvatar>
+      </button>
+    );
+  }
+  if (showBack === true) {
+    const icon = services().platformInfo.platform() === 'android' ? arrowBack : chevronBack;
+    return (
+      <IonButton aria-label="Atrás" onClick={() => onBack?.()}>
+        <IonIcon slot="icon-only" icon={icon} />
+      </IonButton>
+    );
+  }
+  if (implyLeading === true) return <IonMenuButton menu={menuId} />;
+  return null;
+}
+
+/** A screen's app bar: 50 high, title centred, white icons, leading avatar or back button, actions. */
+export function AppBarCustom(props: AppBarCustomProps) {
+  const { title, actions, backgroundColor = ColorsApp.primaryColor, elevation = 4 } = props;
+  const toolbarStyle = { '--background': backgroundColor.toCss() } as CSSProperties;
+  return (
+    <IonHeader className="app-bar-custom ion-no-border" style={{ boxShadow: elevationShadow(elevation) }}>
+      <IonToolbar style={toolbarStyle}>
+        <IonButtons slot="start">
+          <Leading {...props} />
+        </IonButtons>
+        <IonTitle>{title}</IonTitle>
+        {actions !== undefined && actions.length > 0 && (
+          <IonButtons slot="end">
+            {actions.map((action, index) => (
+              <Fragment key={index}>{action}</Fragment>
+            ))}
+          </IonButtons>
+        )}
+      </IonToolbar>
+    </IonHeader>
+  );
+}

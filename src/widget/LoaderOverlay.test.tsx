@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { SingletonStyleApp } from '../singleton/SingletonStyleApp';
+import { memoryServices } from '../test/memory';
+import { showOrHideLoader } from './showOrHideLoader';
+
+beforeEach(() => SingletonStyleApp.resetForTests());
+
+describe('showOrHideLoader', () => {
+  it('renders nothing at all when hidden', () => {
+    const { container } = render(<div>{showOrHideLoader(false, 'VALIDANDO INICIO DE SESIÓN')}</div>);
+    expect(container.firstElementChild?.childNodes).toHaveLength(0);
+  });
+
+  it('shows the text in the loader style, small set before any choice', () => {
+    render(showOrHideLoader(true, 'VALIDANDO INICIO DE SESIÓN'));
+    const status = screen.getByRole('status');
+    expect(status.getAttribute('aria-busy')).toBe('true');
+    // Android small phones: the loader text size of the Android small dimension set.
+    expect(screen.getByText('VALIDANDO INICIO DE SESIÓN').style).toMatchObject({
+      fontSize: '10px',
+      color: 'rgb(0, 0, 0)',
+    });
+  });
+
+  it.each([
+    { platform: 'android', spinner: 'circular' },
+    { platform: 'ios', spinner: 'lines' },
+    { platform: 'other', spinner: 'lines' },
+  ] as const)('uses the $spinner indicator on $platform, before the text', ({ platform, spinner }) => {
+    memoryServices().platformInfo.state.name = platform;
+    render(showOrHideLoader(true));
+    const spinners = screen.getByRole('status').querySelectorAll<HTMLIonSpinnerElement>('ion-spinner');
+    expect([...spinners].map((element) => element.name)).toEqual([spinner]);
+    const text = screen.getByRole('status').querySelector('.loader-overlay-text');
+    expect(spinners[0]?.compareDocumentPosition(text as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+  });
+});

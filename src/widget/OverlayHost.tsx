@@ -1,0 +1,73 @@
+import { IonModal, type BackButtonEvent } from '@ionic/react';
+import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { overlayStore, type OverlayEntry } from './overlayStore';
+import './OverlayHost.css';
+
+/**
+ * Above Ionic's own overlay handler (100), which only closes overlays that a tap outside may close: without
+ * this guard the back button would reach the router and pop the page under a blocking overlay.
+ */
+const BLOCKING_OVERLAY_BACK_PRIORITY = 101;
+
+function OverlayModal({ entry }: { entry: OverlayEntry }) {
+  const { id, kind, dismissible, open } = entry;
+  const sheet = kind === 'sheet';
+  // Ionic ignores a close that arrives before the modal has finished opening (and, before the element is
+  // ready, the opening too), which would leave it on screen or the entry behind: the modal is held open
+  // until it has opened, then let go.
+  const [presented, setPresented] = useState(false);
+
+  // Layout effects run in the same commit in which Ionic's wrapper asks the modal to present.
+  useLayoutEffect(() => overlayStore.drawn(id), [id]);
+
+  // Ionic asks `canDismiss` on every close, the programmatic one included: a blocking overlay lets itself
+  // go only once its entry has been closed through the store.
+  const canLeave = useCallback(() => Promise.resolve(!overlayStore.isOpen(id)), [id]);
+  const close = useCallback(() => overlayStore.close(id), [id]);
+
+  return (
+    <IonModal
+      isOpen={open || !presented}
+      className={`overlay-${kind}`}
+      // The body carries the dialog role and its name; Ionic's own wrapper would be a second, unnamed one.
+      role="presentation"
+      backdropDismiss={dismissible}
+      canDismiss={dismissible ? true : canLeave}
+      breakpoints={sheet ? [0, 1] : undefined}
+      initialBreakpoint={sheet ? 1 : undefined}
+      handle={false}
+      onDidPresent={() => setPresented(true)}
+      // Ionic's wrapper takes its contents out on this same event; unmounting the modal in that same
+      // render makes React remove nodes that are already gone, so the entry leaves on the next task.
+      onDidDismiss={() => setTimeout(() => overlayStore.finished(id), 0)}
+    >
+      {entry.render(close)}
+    </IonModal>
+  );
+}
+
+/**
+ * Draws the overlays that the imperative presentations open (message sheet, date dialog, wait modal).
+ * Mounted once inside `IonApp`.
+ */
+export function OverlayHost() {
+  const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.entries);
+
+  useEffect(() => {
+    const guard = (event: Event) => {
+      const top = overlayStore.top();
+      if (top === undefined || top.dismissible) return;
+      (event as BackButtonEvent).detail.register(BLOCKING_OVERLAY_BACK_PRIORITY, () => undefined);
+    };
+    document.addEventListener('ionBackButton', guard);
+    return () => document.removeEventListener('ionBackButton', guard);
+  }, []);
+
+  return (
+    <>
+      {entries.map((entry) => (
+        <OverlayModal key={entry.id} entry={entry} />
+      ))}
+    </>
+  );
+}

@@ -1,0 +1,90 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { memoryServices } from '../test/memory';
+import { overlayStore } from './overlayStore';
+import { overlayTestKit } from './overlayTestKit';
+import { showButtonSheetCustom } from './showButtonSheetCustom';
+
+afterEach(() => overlayStore.resetForTests());
+
+async function openSheet(options: Parameters<typeof showButtonSheetCustom>[2] = {}) {
+  overlayTestKit.renderHost();
+  act(() => showButtonSheetCustom(<span>Clave incorrecta</span>, <span>AVISO</span>, options));
+  await overlayTestKit.presented();
+  return screen.getByRole('dialog');
+}
+
+const gone = () => waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+
+describe('showButtonSheetCustom', () => {
+  it('shows title, message and child, and returns before the sheet closes', async () => {
+    overlayTestKit.renderHost();
+    let returned: unknown = 'not yet';
+    act(() => {
+      returned = showButtonSheetCustom('Clave incorrecta', 'AVISO', { child: <em>detalle</em> });
+    });
+    expect(returned).toBeUndefined();
+    const sheet = await screen.findByRole('dialog', { name: 'AVISO' });
+    expect(sheet.textContent).toBe('AVISOClave incorrectadetalleOK');
+  });
+
+  it.each([
+    { textOk: undefined, label: 'OK' },
+    { textOk: 'Actualizar', label: 'Actualizar' },
+  ])('labels the button "$label" when textOk is $textOk', async ({ textOk, label }) => {
+    await openSheet({ textOk });
+    expect(screen.getByText(label).closest('ion-button')).not.toBeNull();
+  });
+
+  it('runs callbackOk once from the button and then closes', async () => {
+    const callbackOk = vi.fn();
+    await openSheet({ callbackOk });
+    fireEvent.click(screen.getByText('OK'));
+    expect(callbackOk).toHaveBeenCalledTimes(1);
+    await gone();
+  });
+
+  it('closes from the button without a callback', async () => {
+    await openSheet();
+    fireEvent.click(screen.getByText('OK'));
+    await gone();
+  });
+
+  const outsideWays = [
+    { way: 'a tap outside', attempt: () => overlayTestKit.tapOutside() },
+    { way: 'Escape', attempt: () => overlayTestKit.pressEscape() },
+    { way: 'the back button', attempt: (routerBack: () => void) => overlayTestKit.pressBack(routerBack) },
+  ];
+
+  it.each(outsideWays)('closes on $way when dismissible, without running callbackOk', async ({ attempt }) => {
+    const callbackOk = vi.fn();
+    const routerBack = vi.fn();
+    await openSheet({ callbackOk });
+    attempt(routerBack);
+    await gone();
+    expect(callbackOk).not.toHaveBeenCalled();
+    expect(routerBack).not.toHaveBeenCalled();
+  });
+
+  it.each(outsideWays)('stays open on $way when not dismissible', async ({ attempt }) => {
+    const routerBack = vi.fn();
+    await openSheet({ isDismissible: false });
+    attempt(routerBack);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(screen.getByRole('dialog')).toBeDefined();
+    // The back button must not reach the router either, or the page under the sheet would go.
+    expect(routerBack).not.toHaveBeenCalled();
+    fireEvent.click(screen.getByText('OK'));
+    await gone();
+  });
+
+  it.each([
+    { platform: 'android', bottom: '5px' },
+    { platform: 'ios', bottom: '22px' },
+    { platform: 'other', bottom: '22px' },
+  ] as const)('leaves $bottom under the button on $platform', async ({ platform, bottom }) => {
+    memoryServices().platformInfo.state.name = platform;
+    await openSheet();
+    expect(screen.getByText('OK').parentElement?.style.marginBottom).toBe(bottom);
+  });
+});

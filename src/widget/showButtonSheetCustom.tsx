@@ -1,0 +1,74 @@
+import { IonButton } from '@ionic/react';
+import { useId, type ReactNode } from 'react';
+import { services } from '../platform/Services';
+import { overlayStore } from './overlayStore';
+import './showButtonSheetCustom.css';
+
+export type SheetAction = () => void | Promise<void>;
+
+export interface ButtonSheetOptions {
+  /** A further element under the message. */
+  child?: ReactNode;
+  /** The button's label; "OK" when not given. */
+  textOk?: string;
+  /** Whether a tap outside (or the back button, or a swipe down) closes the sheet. */
+  isDismissible?: boolean;
+  /** Run by the button before it closes the sheet; closing the sheet any other way never runs it. */
+  callbackOk?: SheetAction;
+}
+
+interface MessageSheetProps extends ButtonSheetOptions {
+  message: ReactNode;
+  title: ReactNode;
+  close: () => void;
+}
+
+function MessageSheet({ message, title, child, textOk, callbackOk, close }: MessageSheetProps) {
+  const titleId = useId();
+  const messageId = useId();
+  // Room for the home indicator where there is one.
+  const bottom = services().platformInfo.platform() === 'android' ? 5 : 22;
+  const press = () => {
+    void callbackOk?.();
+    close();
+  };
+  return (
+    <div
+      className="message-sheet"
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      aria-describedby={messageId}
+    >
+      <div id={titleId} className="message-sheet-title">
+        {title}
+      </div>
+      <div id={messageId} className="message-sheet-message">
+        {message}
+      </div>
+      {child !== undefined && child !== null && <div className="message-sheet-child">{child}</div>}
+      <div className="message-sheet-actions" style={{ marginBottom: `${bottom}px` }}>
+        <IonButton fill="clear" className="message-sheet-button" onClick={press}>
+          {textOk ?? 'OK'}
+        </IonButton>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Opens the message sheet from the bottom of the screen and returns at once, without waiting for it to
+ * close. `message` and `title` are display elements, normally styled texts.
+ */
+export function showButtonSheetCustom(
+  message: ReactNode,
+  title: ReactNode,
+  options: ButtonSheetOptions = {},
+): void {
+  const { isDismissible = true, ...rest } = options;
+  overlayStore.open({
+    kind: 'sheet',
+    dismissible: isDismissible,
+    render: (close) => <MessageSheet message={message} title={title} close={close} {...rest} />,
+  });
+}
