@@ -10,7 +10,9 @@ test('starts at Login and reports the start-up event', async ({ page }) => {
   await expect(page).toHaveURL(/\/Login$/);
   await expect(page).toHaveTitle('Kestrel');
   await expect
-    .poll(async () => (await telemetry()).some((r) => r.op === 'logEvent' && r.args[0] === 'Evento de arranque'))
+    .poll(async () =>
+      (await telemetry()).some((r) => r.op === 'logEvent' && r.args[0] === 'Evento de arranque'),
+    )
     .toBe(true);
 });
 
@@ -62,7 +64,11 @@ async function sampleSlide(page: Page, act: () => Promise<void>, selector: strin
 test('WaitingRoom slides in from the right and out to the right', async ({ page }) => {
   await openApp(page, '/');
   const width = page.viewportSize()?.width ?? 0;
-  const entering = await sampleSlide(page, () => navigateTo(page, 'WaitingRoom'), '[data-transition="slide-right"]');
+  const entering = await sampleSlide(
+    page,
+    () => navigateTo(page, 'WaitingRoom'),
+    '[data-transition="slide-right"]',
+  );
   const during = entering.filter((x) => x > 1 && x < width - 1);
   expect(during.length).toBeGreaterThan(0);
   expect(entering.at(-1)).toBeCloseTo(0, 0);

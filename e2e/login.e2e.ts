@@ -1,0 +1,216 @@
+import { expect, test, type Page } from '@playwright/test';
+import { openApp, resetSimulator, SIMULATOR_URL, telemetry, visiblePage } from './support';
+
+const ACCOUNTS = {
+  student: { user: 'alumno', password: 'alumno2026' },
+  blocked: { user: 'bloqueado', password: 'bloqueado2026' },
+  outdated: { user: 'antiguo', password: 'antiguo2026' },
+};
+
+let consoleLines: string[] = [];
+let studentToken = '';
+
+async function armFault(fault: string, extra: Record<string, unknown> = {}) {
+  await fetch(`${SIMULATOR_URL}/operator/next-reply`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ fault, tipo: 'LGN', ...extra }),
+  });
+}
+
+function loginPage(page: Page) {
+  return page.locator('ion-router-outlet > .ion-page[data-transition="slide-left"]').first();
+}
+
+function userField(page: Page) {
+  return loginPage(page).locator('ion-input').nth(0).locator('input');
+}
+
+function passwordField(page: Page) {
+  return loginPage(page).locator('ion-input').nth(1).locator('input');
+}
+
+async function signIn(page: Page, user: string, password: string) {
+  await userField(page).fill(user);
+  await passwordField(page).fill(password);
+  await loginPage(page).getByRole('button', { name: 'INICIAR SESIÓN' }).click();
+}
+
+function sheet(page: Page) {
+  return page
+    .locator('ion-modal.message-sheet, ion-modal[role="dialog"], [role="dialog"]')
+    .filter({ visible: true })
+    .last();
+}
+
+async function closeSheet(page: Page, label = 'OK') {
+  await sheet(page).getByRole('button', { name: label }).click();
+  await expect(sheet(page)).toHaveCount(0);
+}
+
+async function storedValues(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key) ?? ''}`),
+  );
+}
+
+test.beforeAll(async () => {
+  const reply = await fetch(`${SIMULATOR_URL}/services/movilservices.php`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    body: JSON.stringify({ TIPO: 'LGN', USR: ACCOUNTS.student.user, PWD: ACCOUNTS.student.password }),
+  });
+  studentToken = ((await reply.json()) as { TOKEN: string }).TOKEN;
+});
+
+test.beforeEach(async ({ page }) => {
+  await resetSimulator();
+  consoleLines = [];
+  page.on('console', (message) => consoleLines.push(message.text()));
+});
+
+test.afterEach(async ({ page }) => {
+  // No secret leaves the app in the clear: not in the console, plain storage or telemetry.
+  const secrets = [...Object.values(ACCOUNTS).map((a) => a.password), studentToken];
+  for (const line of consoleLines) for (const secret of secrets) expect(line).not.toContain(secret);
+  const plain = await storedValues(page).catch(() => [] as string[]);
+  const records = JSON.stringify(await telemetry());
+  for (const { password } of Object.values(ACCOUNTS)) {
+    for (const value of plain) expect(value).not.toContain(password);
+    expect(records).not.toContain(password);
+  }
+});
+
+test('the form asks for what is missing, in order', async ({ page }) => {
+  await openApp(page, '/');
+  await expect(userField(page)).toBeFocused();
+  const button = loginPage(page).getByRole('button', { name: 'INICIAR SESIÓN' });
+  await button.click();
+  await expect(sheet(page)).toContainText('INGRESE USUARIO Y CONTRASEÑA.');
+  await closeSheet(page);
+  await userField(page).fill('alumno');
+  await button.click();
+  await expect(sheet(page)).toContainText('INGRESE LA CONTRASEÑA.');
+  await closeSheet(page);
+  await userField(page).fill('');
+  await passwordField(page).fill('x');
+  await button.click();
+  await expect(sheet(page)).toContainText('INGRESE EL USUARIO.');
+  await closeSheet(page);
+});
+
+test('a refused sign-in shows the service message and keeps the typed values', async ({ page }) => {
+  await openApp(page, '/');
+  await signIn(page, ACCOUNTS.blocked.user, ACCOUNTS.blocked.password);
+  await expect(sheet(page)).toContainText('USUARIO BLOQUEADO');
+  await closeSheet(page);
+  await expect(userField(page)).toHaveValue(ACCOUNTS.blocked.user);
+  await expect(page).toHaveURL(/\/Login$/);
+});
+
+test('the update sheet cannot be dismissed by a tap outside', async ({ page }) => {
+  await openApp(page, '/');
+  await signIn(page, ACCOUNTS.outdated.user, ACCOUNTS.outdated.password);
+  const update = sheet(page);
+  await expect(update.getByRole('button', { name: 'Actualizar' })).toBeVisible();
+  await page.mouse.click(10, 10);
+  await page.waitForTimeout(400);
+  await expect(update.getByRole('button', { name: 'Actualizar' })).toBeVisible();
+});
+
+test('a granted sign-in empties both fields and opens the waiting room; a reload signs in again', async ({
+  page,
+}) => {
+  await openApp(page, '/');
+  await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  await expect(userField(page)).toHaveValue('');
+  await expect(passwordField(page)).toHaveValue('');
+
+  const requests = (await (await fetch(`${SIMULATOR_URL}/operator/requests`)).json()) as {
+    rawBody?: string;
+  }[];
+  const body = requests.map((r) => r.rawBody ?? '').find((raw) => raw.includes('"LGN"')) ?? '{}';
+  const sent = JSON.parse(body) as Record<string, unknown>;
+  expect(Object.keys(sent)).toEqual([
+    'TIPO',
+    'USR',
+    'PWD',
+    'DISP',
+    'SO',
+    'VER',
+    'IP',
+    'VER_APP',
+    'TOKEN',
+    'NAME_APP',
+  ]);
+  expect(Object.values(sent).every((value) => typeof value === 'string')).toBe(true);
+  expect(sent).toMatchObject({ TIPO: 'LGN', USR: 'alumno', IP: '203.0.113.25', VER_APP: '1.1.3', TOKEN: '' });
+  expect(sent.SO).toBe(test.info().project.name === 'android' ? 'android' : 'ios');
+
+  await armFault('slow', { delayMs: 1500 });
+  await page.reload();
+  await expect(loginPage(page).locator('.login-splash')).toBeVisible();
+  await expect(userField(page)).toHaveCount(0);
+  await expect(page).toHaveURL(/\/WaitingRoom$/, { timeout: 10_000 });
+});
+
+test('a stored session without a password shows the form with the user name focused', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem(
+      'User_App',
+      JSON.stringify({
+        videoAllow: true,
+        videoMuted: true,
+        audioAllow: true,
+        typeUser: null,
+        user: 'alumno',
+        name: '',
+        group: '',
+        userId: '2001',
+        token: 't',
+        password: '',
+        notificationString: null,
+      }),
+    );
+  });
+  await openApp(page, '/');
+  await expect(userField(page)).toBeFocused();
+  await expect(page).toHaveURL(/\/Login$/);
+});
+
+test('a refused automatic sign-in ends on the form with its message and the session still stored', async ({
+  page,
+}) => {
+  await openApp(page, '/');
+  await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  const stored = await page.evaluate(() => localStorage.getItem('User_App'));
+  await armFault('500');
+  await page.reload();
+  await expect(sheet(page)).toContainText('NO FUE POSIBLE CONECTAR CON EL SERVIDOR.');
+  await expect(userField(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/Login$/);
+  expect(await page.evaluate(() => localStorage.getItem('User_App'))).toBe(stored);
+});
+
+test('each field takes at most 30 characters and the password offers no copy or cut', async ({ page }) => {
+  await openApp(page, '/');
+  const long = 'a'.repeat(31);
+  await userField(page).pressSequentially(long);
+  await passwordField(page).pressSequentially(long);
+  await expect(userField(page)).toHaveValue('a'.repeat(30));
+  await expect(passwordField(page)).toHaveValue('a'.repeat(30));
+  await expect(loginPage(page).locator('ion-input .input-bottom .counter')).toHaveCount(0);
+  const refused = await passwordField(page).evaluate((input) =>
+    ['copy', 'cut'].map(
+      (type) => !input.dispatchEvent(new ClipboardEvent(type, { bubbles: true, cancelable: true })),
+    ),
+  );
+  expect(refused).toEqual([true, true]);
+  const userCopy = await userField(page).evaluate(
+    (input) => !input.dispatchEvent(new ClipboardEvent('copy', { bubbles: true, cancelable: true })),
+  );
+  expect(userCopy).toBe(false);
+  await expect(visiblePage(page)).toBeVisible();
+});

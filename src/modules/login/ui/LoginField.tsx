@@ -1,0 +1,74 @@
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { closeCircle } from 'ionicons/icons';
+import { forwardRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
+
+export const MAX_FIELD_LENGTH = 30;
+
+export interface LoginFieldProps {
+  label: string;
+  labelStyle: CSSProperties;
+  icon: string;
+  value: string;
+  onChange: (value: string) => void;
+  /** A password field hides its text ("•") and offers no copy or cut. */
+  secret?: boolean;
+  /** The keyboard's action key: "next" moves on, "done" does nothing more. */
+  enterKey: 'next' | 'done';
+  onSubmit?: () => void;
+  margin: string;
+}
+
+function refuse(event: ClipboardEvent) {
+  event.preventDefault();
+}
+
+/** One field of the sign-in form: icon, floating label, and a clear button while it has the focus. */
+export const LoginField = forwardRef<HTMLIonInputElement, LoginFieldProps>(function LoginField(props, ref) {
+  const { label, labelStyle, icon, value, onChange, secret = false, enterKey, onSubmit, margin } = props;
+  const [focused, setFocused] = useState(false);
+  return (
+    <div className="login-field" style={{ margin }}>
+      <IonInput
+        ref={ref}
+        value={value}
+        type={secret ? 'password' : 'text'}
+        inputmode="text"
+        maxlength={MAX_FIELD_LENGTH}
+        counter={false}
+        enterkeyhint={enterKey}
+        autocapitalize="off"
+        autocorrect={!secret}
+        spellcheck={false}
+        autocomplete={secret ? 'current-password' : 'username'}
+        labelPlacement="floating"
+        fill="solid"
+        onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
+        onIonFocus={() => setFocused(true)}
+        onIonBlur={() => setFocused(false)}
+        onKeyDown={(event) => {
+          if (event.key === 'Enter') onSubmit?.();
+        }}
+        onCopy={secret ? refuse : undefined}
+        onCut={secret ? refuse : undefined}
+      >
+        <div slot="label" style={labelStyle}>
+          {label}
+        </div>
+        <IonIcon slot="start" icon={icon} className="login-field-icon" aria-hidden="true" />
+        {focused && (
+          <IonButton
+            slot="end"
+            fill="clear"
+            className="login-field-clear"
+            aria-label={`Borrar ${label.toLowerCase()}`}
+            // Keeps the focus in the field, so the press is not lost to the blur.
+            onMouseDown={(event) => event.preventDefault()}
+            onClick={() => onChange('')}
+          >
+            <IonIcon slot="icon-only" icon={closeCircle} />
+          </IonButton>
+        )}
+      </IonInput>
+    </div>
+  );
+});
