@@ -146,12 +146,13 @@ function iconSvg() {
 }
 
 function logoSvg() {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="400" viewBox="0 0 1200 400">
-    <g transform="translate(8 8) scale(0.75)">${emblem()}</g>
-    <text x="404" y="262" font-family="Liberation Sans, DejaVu Sans, sans-serif" font-weight="700"
-      font-size="214" letter-spacing="-3" fill="${INK}">Kestrel</text>
-    <rect x="412" y="298" width="170" height="14" rx="7" fill="${PRIMARY}"/>
-    <rect x="594" y="298" width="72" height="14" rx="7" fill="${ACCENT}"/>
+  // Emblem above the wordmark: a compact mark that fits a phone's width at the login screen's heights.
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
+    <g transform="translate(195 -6) scale(0.8)">${emblem()}</g>
+    <text x="400" y="540" text-anchor="middle" font-family="Liberation Sans, DejaVu Sans, sans-serif"
+      font-weight="700" font-size="150" letter-spacing="-2" fill="${INK}">Kestrel</text>
+    <rect x="282" y="566" width="150" height="12" rx="6" fill="${PRIMARY}"/>
+    <rect x="444" y="566" width="74" height="12" rx="6" fill="${ACCENT}"/>
   </svg>`;
 }
 
@@ -179,7 +180,7 @@ function backgroundSvg() {
 const ASSETS = [
   { name: 'background_white.png', svg: backgroundSvg(), width: 1080, height: 1920 },
   { name: 'ic_icon_app.png', svg: iconSvg(), width: 512, height: 512 },
-  { name: 'logo.png', svg: logoSvg(), width: 1200, height: 400 },
+  { name: 'logo.png', svg: logoSvg(), width: 800, height: 600 },
 ];
 
 const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
