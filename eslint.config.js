@@ -7,7 +7,7 @@ const platformPackages = ['@capacitor/*', '@capacitor-firebase/*', '@aparajita/*
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'dist-e2e', 'android', 'ios', 'node_modules', 'shots', 'test-results', 'playwright-report', 'scripts', 'bench/**/*.mjs', 'eslint.config.js'],
+    ignores: ['dist', 'dist-e2e', 'android', 'ios', 'node_modules', 'shots', 'test-results', 'playwright-report', 'scripts', 'bench/**/*.mjs', 'e2e/roads/**', 'eslint.config.js'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommendedTypeChecked,
