@@ -1,6 +1,6 @@
 import { setupIonicReact } from '@ionic/react';
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach } from 'vitest';
+import { afterAll, afterEach, beforeEach } from 'vitest';
 import { setAppConfig } from '../config/currentConfig';
 import { installMemoryServices } from '../platform/memoryServices';
 import { testConfig } from './testConfig';
@@ -30,3 +30,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
 });
+
+// IonApp finishes its start-up in a timer about 32 ms after it mounts; a test file that ends sooner would
+// tear the window down under it.
+afterAll(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
