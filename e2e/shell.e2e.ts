@@ -104,7 +104,13 @@ test('the phone profile picks its device class', async ({ page }, testInfo) => {
 
 test('a desktop browser gets the small sets', async ({ browser }, testInfo) => {
   test.skip(testInfo.project.name !== 'android', 'one desktop run is enough');
-  const context = await browser.newContext({ viewport: { width: 1280, height: 800 }, isMobile: false });
+  const context = await browser.newContext({
+    viewport: { width: 1280, height: 800 },
+    isMobile: false,
+    hasTouch: false,
+    userAgent:
+      'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Safari/537.36',
+  });
   const page = await context.newPage();
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
