@@ -214,3 +214,23 @@ test('each field takes at most 30 characters and the password offers no copy or 
   expect(userCopy).toBe(false);
   await expect(visiblePage(page)).toBeVisible();
 });
+
+/** Sends Ionic's back-button event as the phones do and returns the priorities that claimed it. */
+async function backButtonClaims(page: Page): Promise<number[]> {
+  return page.evaluate(() => {
+    const claims: number[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', { detail: { register: (priority: number) => claims.push(priority) } }),
+    );
+    return claims;
+  });
+}
+
+test('the back button is refused on the login screen only', async ({ page }) => {
+  await openApp(page, '/');
+  expect(await backButtonClaims(page)).toContain(10);
+  await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  await page.waitForTimeout(500);
+  expect(await backButtonClaims(page)).not.toContain(10);
+});
