@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useState } from 'react';
 import { AnalyticsRouteObserver } from './common/navigation/AnalyticsRouteObserver';
+import { preloadScreens } from './common/navigation/lazyScreens';
 import { PageStack } from './common/navigation/PageStack';
 import { navigationServices } from './common/navigation/setupLocator';
 import { startAtLogin } from './common/navigation/startAtLogin';
@@ -27,6 +28,7 @@ export function LaunchApp() {
   useEffect(() => {
     // Nothing waits for it: a failure reaches the global handlers and so crash reporting.
     void initializeDefault();
+    preloadScreens();
     return () => models.dispose();
   }, [models]);
 

@@ -1,5 +1,5 @@
 import { IonPage } from '@ionic/react';
-import { useState } from 'react';
+import { Suspense, useState } from 'react';
 import { useLocation } from 'react-router-dom';
 import { generateRoute } from './generateRoute';
 import { navigationServices } from './setupLocator';
@@ -12,5 +12,9 @@ export function RouteHost() {
     const name = safeDecode(pathname.slice(1));
     return generateRoute({ name, arguments: navigationServices().argumentsOf(name) });
   });
-  return <IonPage data-transition={route.transition}>{route.screen}</IonPage>;
+  return (
+    <IonPage data-transition={route.transition}>
+      <Suspense fallback={null}>{route.screen}</Suspense>
+    </IonPage>
+  );
 }

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { Call } from '../../modules/call/ui/Call';
-import { Live } from '../../modules/call/ui/Live';
 import { Login } from '../../modules/login/ui/Login';
-import { CenterNotification } from '../../modules/notificationscenter/ui/CenterNotification';
-import { DetailNotification } from '../../modules/notificationscenter/ui/DetailNotification';
-import { Web } from '../../modules/viewweb/ui/Web';
-import { WaitRoom } from '../../modules/waitingroom/ui/WaitRoom';
 import { FallbackPage } from './FallbackPage';
+import { Call, CenterNotification, DetailNotification, Live, WaitRoom, Web } from './lazyScreens';
 import { generateRoute } from './generateRoute';
 
 describe('generateRoute', () => {
