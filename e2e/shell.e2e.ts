@@ -138,3 +138,14 @@ test('uncaught errors and rejections reach crash reporting and the app keeps run
   await navigateTo(page, 'WaitingRoom');
   await expect(page).toHaveURL(/\/WaitingRoom$/);
 });
+
+test('a bad setting in config.json is named on screen', async ({ page }) => {
+  await page.route('**/config.json', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ serviceUrl: 'http://escuela.mx' }),
+    }),
+  );
+  await page.goto('/');
+  await expect(page.getByRole('alert')).toContainText('serviceUrl: solo se admite HTTPS');
+});

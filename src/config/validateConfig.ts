@@ -58,7 +58,8 @@ function checkFirebase(value: unknown, errors: string[]): FirebaseWebConfig | nu
   }
   const record = parsed as Record<string, unknown>;
   for (const key of ['apiKey', 'projectId', 'appId']) {
-    if (typeof record[key] !== 'string' || record[key] === '') errors.push(`firebase.${key}: falta el valor.`);
+    if (typeof record[key] !== 'string' || record[key] === '')
+      errors.push(`firebase.${key}: falta el valor.`);
   }
   return record as unknown as FirebaseWebConfig;
 }
