@@ -171,12 +171,8 @@ describe('executeDirectRequest', () => {
   });
 
   it("bounds the exchange by the chosen device class's timeOutMinutes", async () => {
-    class OneMinute extends DimensAppSmall {
-      override get timeOutMinutes(): number {
-        return 1;
-      }
-    }
-    vi.spyOn(SingletonStyleApp.prototype, 'dimenAppCommon', 'get').mockReturnValue(new OneMinute());
+    const oneMinute = Object.assign(new DimensAppSmall(), { timeOutMinutes: 1 });
+    vi.spyOn(SingletonStyleApp.prototype, 'dimenAppCommon', 'get').mockReturnValue(oneMinute);
     vi.useFakeTimers();
     holdReply();
     let response: ResponseSignIn | undefined;

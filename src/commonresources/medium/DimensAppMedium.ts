@@ -1,72 +1,26 @@
-import type { DimensAppCommon } from '../../common/interface/DimensAppCommon';
+import { DimensAppValues } from '../DimensAppValues';
 
-/** Sizes of the Android, medium device class. */
-export class DimensAppMedium implements DimensAppCommon {
-  get dimenHeightIconLogin(): number {
-    return 130;
-  }
-
-  get dimenIconEmpty(): number {
-    return 120;
-  }
-
-  get dimenSizeIconCardEdit(): number {
-    return 16;
-  }
-
-  get dimenSizeIconCardModalClosed(): number {
-    return 14;
-  }
-
-  get dimenSizeIconCardPlus(): number {
-    return 10;
-  }
-
-  get dimenWidthButtonClosed(): number {
-    return 90;
-  }
-
-  get dimenWidthMoreInfo(): number {
-    return 118;
-  }
-
-  get heightItemCalendarDayOfMonth(): number {
-    return 34;
-  }
-
-  get heightItemCalendarWeek(): number {
-    return 14;
-  }
-
-  get heightToolbarCalendar(): number {
-    return 34;
-  }
-
-  get paddingIconInput(): number {
-    return 0;
-  }
-
-  get percentCenter(): number {
-    return 0.14;
-  }
-
-  get sizeIconInputText(): number {
-    return 16;
-  }
-
-  get sizeTextLoader(): number {
-    return 12;
-  }
-
-  get timeOutMinutes(): number {
-    return 3;
-  }
-
-  get widthItemCalendarDayOfMonth(): number {
-    return 41;
-  }
-
-  get widthItemCalendarWeek(): number {
-    return 41;
+/** Sizes of the Android (and any other platform), medium device class. */
+export class DimensAppMedium extends DimensAppValues {
+  constructor() {
+    super({
+      dimenHeightIconLogin: 130,
+      dimenIconEmpty: 120,
+      dimenSizeIconCardEdit: 16,
+      dimenSizeIconCardModalClosed: 14,
+      dimenSizeIconCardPlus: 10,
+      dimenWidthButtonClosed: 90,
+      dimenWidthMoreInfo: 118,
+      heightItemCalendarDayOfMonth: 34,
+      heightItemCalendarWeek: 14,
+      heightToolbarCalendar: 34,
+      paddingIconInput: 0,
+      percentCenter: 0.14,
+      sizeIconInputText: 16,
+      sizeTextLoader: 12,
+      timeOutMinutes: 3,
+      widthItemCalendarDayOfMonth: 41,
+      widthItemCalendarWeek: 41,
+    });
   }
 }

@@ -1,72 +1,26 @@
-import type { DimensAppCommon } from '../../common/interface/DimensAppCommon';
+import { DimensAppValues } from '../DimensAppValues';
 
 /** Sizes of the Android (and any other platform), small device class. */
-export class DimensAppSmall implements DimensAppCommon {
-  get dimenHeightIconLogin(): number {
-    return 80;
-  }
-
-  get dimenIconEmpty(): number {
-    return 80;
-  }
-
-  get dimenSizeIconCardEdit(): number {
-    return 14;
-  }
-
-  get dimenSizeIconCardModalClosed(): number {
-    return 8;
-  }
-
-  get dimenSizeIconCardPlus(): number {
-    return 8;
-  }
-
-  get dimenWidthButtonClosed(): number {
-    return 90;
-  }
-
-  get dimenWidthMoreInfo(): number {
-    return 118;
-  }
-
-  get heightItemCalendarDayOfMonth(): number {
-    return 34;
-  }
-
-  get heightItemCalendarWeek(): number {
-    return 10;
-  }
-
-  get heightToolbarCalendar(): number {
-    return 32;
-  }
-
-  get paddingIconInput(): number {
-    return 0;
-  }
-
-  get percentCenter(): number {
-    return 0.1;
-  }
-
-  get sizeIconInputText(): number {
-    return 14;
-  }
-
-  get sizeTextLoader(): number {
-    return 10;
-  }
-
-  get timeOutMinutes(): number {
-    return 3;
-  }
-
-  get widthItemCalendarDayOfMonth(): number {
-    return 36;
-  }
-
-  get widthItemCalendarWeek(): number {
-    return 38;
+export class DimensAppSmall extends DimensAppValues {
+  constructor() {
+    super({
+      dimenHeightIconLogin: 80,
+      dimenIconEmpty: 80,
+      dimenSizeIconCardEdit: 14,
+      dimenSizeIconCardModalClosed: 8,
+      dimenSizeIconCardPlus: 8,
+      dimenWidthButtonClosed: 90,
+      dimenWidthMoreInfo: 118,
+      heightItemCalendarDayOfMonth: 34,
+      heightItemCalendarWeek: 10,
+      heightToolbarCalendar: 32,
+      paddingIconInput: 0,
+      percentCenter: 0.1,
+      sizeIconInputText: 14,
+      sizeTextLoader: 10,
+      timeOutMinutes: 3,
+      widthItemCalendarDayOfMonth: 36,
+      widthItemCalendarWeek: 38,
+    });
   }
 }
