@@ -1,6 +1,6 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium, MISSING_CHROMIUM } from './scripts/chromium.mjs';
-import { APP_URL, E2E_OUT_DIR, PREVIEW_PORT, SIMULATOR_PORT } from './scripts/e2eConfig.mjs';
+import { APP_URL, E2E_OUT_DIR, PHONE_PROFILES, PREVIEW_PORT, SIMULATOR_PORT } from './scripts/e2eConfig.mjs';
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error(MISSING_CHROMIUM);
@@ -9,11 +9,6 @@ const launchOptions = {
   executablePath,
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 };
-
-const ANDROID_UA =
-  'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36';
-const IPHONE_UA =
-  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -32,27 +27,11 @@ export default defineConfig({
   projects: [
     {
       name: 'android',
-      use: {
-        ...devices['Desktop Chrome'],
-        viewport: { width: 360, height: 740 },
-        deviceScaleFactor: 2,
-        userAgent: ANDROID_UA,
-        isMobile: true,
-        hasTouch: true,
-        launchOptions,
-      },
+      use: { ...devices['Desktop Chrome'], ...PHONE_PROFILES.android, launchOptions },
     },
     {
       name: 'iphone',
-      use: {
-        ...devices['Desktop Chrome'],
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 3,
-        userAgent: IPHONE_UA,
-        isMobile: true,
-        hasTouch: true,
-        launchOptions,
-      },
+      use: { ...devices['Desktop Chrome'], ...PHONE_PROFILES.iphone, launchOptions },
     },
   ],
   webServer: [

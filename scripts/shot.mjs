@@ -8,7 +8,7 @@ import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
-import { E2E_OUT_DIR, simulatorSettings } from './e2eConfig.mjs';
+import { E2E_OUT_DIR, PHONE_PROFILES, simulatorSettings } from './e2eConfig.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -56,24 +56,7 @@ async function waitFor(url) {
   throw new Error(`${url} did not start`);
 }
 
-const profiles = {
-  android: {
-    viewport: { width: 360, height: 740 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    userAgent:
-      'Mozilla/5.0 (Linux; Android 14; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/126.0.0.0 Mobile Safari/537.36',
-  },
-  iphone: {
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 3,
-    isMobile: true,
-    hasTouch: true,
-    userAgent:
-      'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1',
-  },
-};
+const profiles = PHONE_PROFILES;
 
 try {
   await Promise.all([waitFor(`${simulatorUrl}/probe`), waitFor(appUrl)]);
