@@ -3,24 +3,21 @@
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
+import { VITE, waitForServer } from '../scripts/servers.mjs';
 
 const executablePath = findChromium();
 if (!executablePath) {
   console.error(MISSING_CHROMIUM);
   process.exit(1);
 }
-const port = 4190;
-const preview = spawn('npx', ['vite', 'preview', '--port', String(port), '--strictPort']);
+// (4190 is on the fetch standard's list of blocked ports.)
+const port = 4192;
+const preview = spawn(process.execPath, [...VITE, 'preview', '--port', String(port), '--strictPort'], {
+  stdio: ['ignore', 'ignore', 'inherit'],
+});
 const url = `http://127.0.0.1:${port}/`;
 try {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      await fetch(url);
-      break;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
+  await waitForServer(url);
   const browser = await chromium.launch({ executablePath });
   const runs = [];
   for (let i = 0; i < 7; i += 1) {

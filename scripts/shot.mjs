@@ -9,6 +9,7 @@ import { pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { E2E_OUT_DIR, PHONE_PROFILES, simulatorSettings } from './e2eConfig.mjs';
+import { TSX, VITE, waitForServer } from './servers.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -39,27 +40,16 @@ writeFileSync(
 );
 
 const servers = [
-  spawn('npx', ['tsx', 'simulator/main.ts'], { env: { ...process.env, SIMULATOR_PORT: String(simulatorPort) } }),
-  spawn('npx', ['vite', 'preview', '--outDir', E2E_OUT_DIR, '--port', String(previewPort), '--strictPort']),
+  spawn(process.execPath, [...TSX, 'simulator/main.ts'], { env: { ...process.env, SIMULATOR_PORT: String(simulatorPort) } }),
+  spawn(process.execPath, [...VITE, 'preview', '--outDir', E2E_OUT_DIR, '--port', String(previewPort), '--strictPort']),
 ];
 const stop = () => servers.forEach((server) => server.kill('SIGTERM'));
 
-async function waitFor(url) {
-  for (let i = 0; i < 100; i += 1) {
-    try {
-      await fetch(url);
-      return;
-    } catch {
-      await new Promise((r) => setTimeout(r, 200));
-    }
-  }
-  throw new Error(`${url} did not start`);
-}
 
 const profiles = PHONE_PROFILES;
 
 try {
-  await Promise.all([waitFor(`${simulatorUrl}/probe`), waitFor(appUrl)]);
+  await Promise.all([waitForServer(`${simulatorUrl}/probe`), waitForServer(appUrl)]);
   const browser = await chromium.launch({ executablePath });
   mkdirSync(outDir, { recursive: true });
   const drive = road ? (await import(pathToFileURL(resolve(road)).href)).default : undefined;

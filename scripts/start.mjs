@@ -2,6 +2,7 @@
 // the simulator. Ctrl+C stops both.
 import { spawn } from 'node:child_process';
 import { simulatorSettings } from './e2eConfig.mjs';
+import { TSX, VITE } from './servers.mjs';
 
 const simulatorPort = Number(process.env.SIMULATOR_PORT ?? 8787);
 const appPort = Number(process.env.PORT ?? 5173);
@@ -22,8 +23,8 @@ const env = {
 };
 
 const children = [
-  spawn('npx', ['tsx', 'simulator/main.ts'], { stdio: 'inherit', env }),
-  spawn('npx', ['vite', '--port', String(appPort), '--strictPort', '--host', '127.0.0.1', '--clearScreen', 'false'], {
+  spawn(process.execPath, [...TSX, 'simulator/main.ts'], { stdio: 'inherit', env }),
+  spawn(process.execPath, [...VITE, '--port', String(appPort), '--strictPort', '--host', '127.0.0.1', '--clearScreen', 'false'], {
     stdio: ['inherit', 'pipe', 'inherit'],
     env,
   }),
