@@ -34,6 +34,11 @@ export class NavigationServices {
     });
   }
 
+  /** Whether there is a page below the top one to go back to. */
+  canGoBack(): boolean {
+    return this.pageStackKey.current?.canPop() ?? false;
+  }
+
   /** Pops the top page. */
   goBack(): void {
     const stack = this.pageStackKey.current;
