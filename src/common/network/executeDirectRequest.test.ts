@@ -127,9 +127,9 @@ describe('executeDirectRequest', () => {
       {
         name: 'a body that is not JSON',
         arrange: () => answer(200, `TOKEN=${TOKEN}`),
-        errorName: 'UnreadableJsonError',
+        errorName: 'UnreadableReplyError',
       },
-      { name: 'a JSON list', arrange: () => answer(200, `["${TOKEN}"]`), errorName: 'UnreadableJsonError' },
+      { name: 'a JSON list', arrange: () => answer(200, `["${TOKEN}"]`), errorName: 'UnreadableReplyError' },
     ])('$name yields the server message, with the error and its stack', async ({ arrange, errorName }) => {
       arrange();
       const response = await signIn();

@@ -1,23 +1,18 @@
 import { ResponseBase } from '../../../common/dto/ResponseBase';
-import { textOf, type JsonObject } from '../../../common/dto/jsonRead';
-
-/** A whole decimal number, as the service writes status numbers ("3", 3, "-1"); anything else is none. */
-function parseInteger(text: string): number | undefined {
-  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : undefined;
-}
+import { integerOf, textOf, type JsonObject } from '../../../common/dto/jsonRead';
 
 /** The reply of the sign-in: the user's identifier, the session token and the status number. */
 export class ResponseLogin extends ResponseBase {
   id: string | undefined = undefined;
   token: string | undefined = undefined;
-  /** The reply's status number; 3 asks for an update of the app. */
+  /** The reply's status number ("3" and 3 alike); 3 asks for an update of the app. */
   success: number | undefined = undefined;
 
   fromMap(map: JsonObject): void {
     this.fromJson(map);
     this.id = textOf(map.ID);
     this.token = textOf(map.TOKEN);
-    this.success = parseInteger(textOf(map.SUCCESS));
+    this.success = integerOf(map.SUCCESS, undefined);
   }
 
   override loadData({ isSuccess, message }: { isSuccess: boolean; message?: string | undefined }): void {
