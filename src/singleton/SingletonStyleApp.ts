@@ -97,19 +97,24 @@ function chooseDeviceClass(width: number): DeviceClass {
   switch (services().platformInfo.platform()) {
     case 'android':
       if (width <= SMALL_MAX_WIDTH)
-        return deviceClass(new StylesAppSmall(), new DimensAppSmall(), 'ANDROID SMALL');
+        return smallClass(new DimensAppSmall(), 'ANDROID SMALL');
       if (width <= MEDIUM_MAX_WIDTH_ANDROID)
         return deviceClass(new StylesAppMedium(), new DimensAppMedium(), 'ANDROID MEDIUM');
       return deviceClass(new StylesAppBig(), new DimensAppBig(), 'ANDROID BIG');
     case 'ios':
       if (width <= SMALL_MAX_WIDTH)
-        return deviceClass(new StylesAppSmall(), new DimensAppSmallIos(), 'IOS SMALL');
+        return smallClass(new DimensAppSmallIos(), 'IOS SMALL');
       if (width <= MEDIUM_MAX_WIDTH_IOS)
         return deviceClass(new StylesAppMedium(), new DimensAppMediumIos(), 'IOS MEDIUM');
       return deviceClass(new StylesAppBig(), new DimensAppBigIos(), 'IOS BIG');
     case 'other':
-      return deviceClass(new StylesAppSmall(), new DimensAppSmall(), 'DEVICE DEFAULT SMALL');
+      return smallClass(new DimensAppSmall(), 'DEVICE DEFAULT SMALL');
   }
+}
+
+// The small style set sizes its loader text from the dimension set chosen with it.
+function smallClass(dimens: DimensAppCommon, debugLine: string): DeviceClass {
+  return deviceClass(new StylesAppSmall(dimens), dimens, debugLine);
 }
 
 function deviceClass(styles: StyleAppCommon, dimens: DimensAppCommon, debugLine: string): DeviceClass {

@@ -1,5 +1,4 @@
 import { toCssStyle } from '../commonsapp/TextStyleApp';
-import { StylesAppSmall } from '../commonresources/small/StylesAppSmall';
 import { services } from '../platform/Services';
 import { useStyleApp } from '../singleton/useStyleApp';
 import { ProgressIndicator } from './ProgressIndicator';
@@ -17,8 +16,7 @@ export interface LoaderOverlayProps {
 export function LoaderOverlay({ visible, text = '' }: LoaderOverlayProps) {
   const { styles } = useStyleApp();
   if (!visible) return null;
-  // Before the first screen has picked the device class, the small set applies.
-  const textStyle = toCssStyle((styles ?? new StylesAppSmall()).textLoader);
+  const textStyle = toCssStyle(styles.textLoader);
   const android = services().platformInfo.platform() === 'android';
   return (
     <div className="loader-overlay" role="status" aria-busy="true">

@@ -1,10 +1,10 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { StylesAppBig } from '../../commonresources/big/StylesAppBig';
 import { StylesAppMedium } from '../../commonresources/medium/StylesAppMedium';
+import { DimensAppSmallIos } from '../../commonresources/small/DimensAppSmallIos';
 import { StylesAppSmall } from '../../commonresources/small/StylesAppSmall';
 import { ColorApp } from '../../commonsapp/ColorApp';
 import type { TextStyleApp } from '../../commonsapp/TextStyleApp';
-import { SingletonStyleApp } from '../../singleton/SingletonStyleApp';
 import type { StyleAppCommon } from './StyleAppCommon';
 
 const black = new ColorApp(0, 0, 0);
@@ -73,10 +73,6 @@ const sets: [string, () => StyleAppCommon, number][] = [
   ['StylesAppSmall', () => new StylesAppSmall(), 2],
 ];
 
-beforeEach(() => {
-  SingletonStyleApp.resetForTests();
-});
-
 describe('text-style sets', () => {
   it.each(sets)('%s has every text style of its class', (_name, create, column) => {
     const set = create();
@@ -97,6 +93,16 @@ describe('text-style sets', () => {
       decoration: 'none',
     });
     expect(new StylesAppMedium().textLoader).toEqual({ fontSize: 12, color: black, fontStyle: 'normal' });
+  });
+
+  it('sizes the small loader text from the dimension set it was chosen with', () => {
+    expect(new StylesAppSmall(new DimensAppSmallIos()).textLoader).toEqual({
+      fontSize: 12,
+      color: black,
+      fontStyle: 'normal',
+      decoration: 'none',
+    });
+    expect(new StylesAppSmall().textLoader.fontSize).toBe(10);
   });
 
   it.each(sets)('%s gives a new value on every read, down to the colour', (_name, create) => {

@@ -1,6 +1,5 @@
-import { StylesAppSmall } from '../../commonresources/small/StylesAppSmall';
 import { toCssStyle } from '../../commonsapp/TextStyleApp';
-import { SingletonStyleApp } from '../../singleton/SingletonStyleApp';
+import { styleAppSets } from '../../singleton/styleAppSets';
 import { showButtonSheetCustom, type ButtonSheetOptions } from '../../widget/showButtonSheetCustom';
 
 export type MessageOptions = Omit<ButtonSheetOptions, 'child'>;
@@ -12,7 +11,7 @@ export const BaseView = {
    * small set while none is chosen); the options go to the sheet unchanged.
    */
   showMessage: (message: string, title: string, options: MessageOptions = {}): void => {
-    const styles = SingletonStyleApp.instance().styleAppCommon ?? new StylesAppSmall();
+    const { styles } = styleAppSets();
     showButtonSheetCustom(
       <span style={toCssStyle(styles.styleBottomSheetMessage)}>{message}</span>,
       <span style={toCssStyle(styles.styleBottomSheetTitle)}>{title}</span>,

@@ -1,4 +1,4 @@
-import { SingletonStyleApp } from '../../singleton/SingletonStyleApp';
+import type { DimensAppCommon } from '../../common/interface/DimensAppCommon';
 import type { TextStyleApp } from '../../commonsapp/TextStyleApp';
 import { DimensAppSmall } from './DimensAppSmall';
 import { StylesAppRows, type StyleRows } from '../StylesAppRows';
@@ -39,17 +39,15 @@ const rows: StyleRows = {
 
 /** Text styles of the small device class, on every platform. */
 export class StylesAppSmall extends StylesAppRows {
-  constructor() {
+  /**
+   * `dimens` is the dimension set chosen with this style set: the loader's size is one of its values, so
+   * that iOS and Android small phones differ. Without one, the Android small size applies.
+   */
+  constructor(private readonly dimens: DimensAppCommon = new DimensAppSmall()) {
     super(rows);
   }
 
-  /**
-   * The loader's size belongs to the dimension set chosen with this style set, so that iOS and Android
-   * small phones differ; before any choice the Android small size applies.
-   */
   override get textLoader(): TextStyleApp {
-    const size =
-      SingletonStyleApp.instance().dimenAppCommon?.sizeTextLoader ?? new DimensAppSmall().sizeTextLoader;
-    return this.style('textLoader', size);
+    return this.style('textLoader', this.dimens.sizeTextLoader);
   }
 }

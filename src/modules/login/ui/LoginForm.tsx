@@ -4,8 +4,6 @@ import type { RefObject } from 'react';
 import { ColorsApp } from '../../../commonsapp/ColorsApp';
 import { toCssStyle } from '../../../commonsapp/TextStyleApp';
 import { useStyleApp } from '../../../singleton/useStyleApp';
-import { StylesAppSmall } from '../../../commonresources/small/StylesAppSmall';
-import { DimensAppSmall } from '../../../commonresources/small/DimensAppSmall';
 import { ButtonNavigationCustom } from '../../../widget/ButtonNavigationCustom';
 import { LoginField } from './LoginField';
 
@@ -29,9 +27,7 @@ export function LoginForm({
   passwordRef,
   onSignIn,
 }: LoginFormProps) {
-  const chosen = useStyleApp();
-  const styles = chosen.styles ?? new StylesAppSmall();
-  const dimens = chosen.dimens ?? new DimensAppSmall();
+  const { styles, dimens } = useStyleApp();
   const labelStyle = toCssStyle(styles.styleEditTextInput);
   return (
     <div className="login-form">
