@@ -25,6 +25,14 @@ export function messagePostStatus(status: number): string {
  * bodies it sends (notifications, attendance) carry no password or token, so it logs them.
  */
 export class ApiConnect extends BaseApi {
+  /** The bound of each request, given by the repository that owns this executor. */
+  readonly timeoutMs: number;
+
+  constructor(timeoutMs: number = API_CONNECT_TIMEOUT_MS) {
+    super();
+    this.timeoutMs = timeoutMs;
+  }
+
   /** Posts `body`, the complete JSON text of an operation, to the service's endpoint. */
   async executeCallPost(body: string): Promise<ResponseBase> {
     const available = await this.connectionInternetAvailable();
@@ -37,7 +45,7 @@ export class ApiConnect extends BaseApi {
     const response = new ResponseBase();
     const outcome = await settleWithin(
       () => services().http.request({ method: 'POST', url: this.endpoint, headers: this.headers, body }),
-      API_CONNECT_TIMEOUT_MS,
+      this.timeoutMs,
     );
     if (outcome.kind !== 'value') {
       response.loadData({ isSuccess: false, message: MESSAGE_POST_TOO_LONG });
@@ -67,7 +75,7 @@ export class ApiConnect extends BaseApi {
     const response = new ResponseBase();
     const outcome = await settleWithin(
       () => services().http.request({ method: 'GET', url: uri }),
-      API_CONNECT_TIMEOUT_MS,
+      this.timeoutMs,
     );
     if (outcome.kind === 'timeout') {
       response.loadData({ isSuccess: false, message: MESSAGE_GET_TOO_LONG });

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { DimensAppSmall } from '../../commonresources/small/DimensAppSmall';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpReply } from '../../platform/http/HttpPort';
-import { SingletonStyleApp } from '../../singleton/SingletonStyleApp';
 import { memoryServices } from '../../test/memory';
 import { BaseApi, MESSAGE_NO_CONNECTION } from '../class/BaseApi';
 import { parseJsonObject, textOf } from '../dto/jsonRead';
 import { ResponseBase } from '../dto/ResponseBase';
 import {
+  DIRECT_REQUEST_TIMEOUT_MS,
   executeDirectRequest,
   failureOf,
   MESSAGE_SERVER_UNREACHABLE,
@@ -22,6 +21,10 @@ class ResponseSignIn extends ResponseBase {
 
 /** A repository built on the frame the way the sign-in uses it. */
 class SignInRepository extends BaseApi {
+  constructor(private readonly timeoutMs = DIRECT_REQUEST_TIMEOUT_MS) {
+    super();
+  }
+
   signIn(user: string, password: string): Promise<ResponseSignIn> {
     const failure = failureOf(ResponseSignIn);
     return executeDirectRequest({
@@ -32,6 +35,7 @@ class SignInRepository extends BaseApi {
         body: JSON.stringify({ TIPO: 'LGN', USR: user, PWD: password }),
       },
       tag: 'Login',
+      timeoutMs: this.timeoutMs,
       failure,
       onReply: (reply) => {
         if (reply.status !== 200) return failure(MESSAGE_SERVER_UNREACHABLE);
@@ -60,10 +64,6 @@ function holdReply() {
 }
 
 describe('executeDirectRequest', () => {
-  beforeEach(() => {
-    SingletonStyleApp.resetForTests();
-  });
-
   afterEach(() => {
     vi.useRealTimers();
     vi.restoreAllMocks();
@@ -150,7 +150,7 @@ describe('executeDirectRequest', () => {
     });
   });
 
-  it('times out after the fallback of 3 minutes while no device class is chosen, ignoring a later reply', async () => {
+  it('times out after the 3 minutes the repository passes, ignoring a later reply', async () => {
     vi.useFakeTimers();
     const release = holdReply();
     let response: ResponseSignIn | undefined;
@@ -170,13 +170,11 @@ describe('executeDirectRequest', () => {
     expect(memoryServices().crashReporting.calls).toHaveLength(1);
   });
 
-  it("bounds the exchange by the chosen device class's timeOutMinutes", async () => {
-    const oneMinute = Object.assign(new DimensAppSmall(), { timeOutMinutes: 1 });
-    vi.spyOn(SingletonStyleApp.prototype, 'dimenAppCommon', 'get').mockReturnValue(oneMinute);
+  it("bounds the exchange by the caller's time-out, whatever the device class", async () => {
     vi.useFakeTimers();
     holdReply();
     let response: ResponseSignIn | undefined;
-    void signIn().then((done) => (response = done));
+    void new SignInRepository(60_000).signIn('ana', PASSWORD).then((done) => (response = done));
 
     await vi.advanceTimersByTimeAsync(59_999);
     expect(response).toBeUndefined();

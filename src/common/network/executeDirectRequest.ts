@@ -1,6 +1,5 @@
 import type { HttpReply } from '../../platform/http/HttpPort';
 import { services } from '../../platform/Services';
-import { SingletonStyleApp } from '../../singleton/SingletonStyleApp';
 import { MESSAGE_NO_CONNECTION, type BaseApi } from '../class/BaseApi';
 import type { ResponseBase } from '../dto/ResponseBase';
 import { settleWithin } from './settleWithin';
@@ -8,8 +7,12 @@ import { settleWithin } from './settleWithin';
 export const MESSAGE_TIMEOUT = 'SE AGOTÓ EL TIEMPO DE ESPERA DE LA OPERACIÓN, VUELVA A INTENTARLO NUVAMENTE.';
 export const MESSAGE_SERVER_UNREACHABLE = 'NO FUE POSIBLE CONECTAR CON EL SERVIDOR.';
 
-/** The bound before the login screen has chosen the device class (every class allows 3 minutes). */
-export const DEFAULT_TIMEOUT_MINUTES = 3;
+/**
+ * The bound of the requests that the sign-in and waiting-room repositories send themselves: the
+ * catalogue's `timeOutMinutes`, 3 minutes in every device class. The repositories pass it; the
+ * executor does not read the UI catalogue.
+ */
+export const DIRECT_REQUEST_TIMEOUT_MS = 3 * 60_000;
 
 export interface DirectRequest {
   method: 'POST' | 'GET';
@@ -24,6 +27,8 @@ export interface DirectRequestFrame<T> {
   request: DirectRequest;
   /** Names the operation in crash reports ("Login", "GetInformation"). */
   tag: string;
+  /** How long the exchange may take, in milliseconds (usually `DIRECT_REQUEST_TIMEOUT_MS`). */
+  timeoutMs: number;
   /**
    * Reads a reply that arrived in time, whatever its status: each operation decides what a status
    * other than 200 means. Throwing marks the reply unreadable.
@@ -35,8 +40,7 @@ export interface DirectRequestFrame<T> {
 
 /**
  * Sends a request of a repository that talks to the service itself (sign-in, waiting room): probes
- * first (no connection: nothing is sent), bounds the exchange by the catalogue's `timeOutMinutes`,
- * and turns a time-out, a transport error or an unreadable reply into the failure envelope, reporting
+ * first (no connection: nothing is sent), bounds the exchange by the caller's `timeoutMs`, and turns a time-out, a transport error or an unreadable reply into the failure envelope, reporting
  * each to crash reporting under `tag`. Never ends with an error.
  */
 export async function executeDirectRequest<T>(frame: DirectRequestFrame<T>): Promise<T> {
@@ -46,7 +50,7 @@ export async function executeDirectRequest<T>(frame: DirectRequestFrame<T>): Pro
 
   const outcome = await settleWithin(
     () => services().http.request({ ...request, headers: repository.headers }),
-    timeOutMinutes() * 60_000,
+    frame.timeoutMs,
   );
   if (outcome.kind === 'timeout') {
     report(new Error('TimeOut'), tag);
@@ -76,11 +80,6 @@ export function failureOf<T extends ResponseBase>(Envelope: new () => T): (messa
     response.loadData({ isSuccess: false, message });
     return response;
   };
-}
-
-function timeOutMinutes(): number {
-  const minutes = SingletonStyleApp.instance().dimenAppCommon?.timeOutMinutes;
-  return minutes !== undefined && Number.isFinite(minutes) && minutes > 0 ? minutes : DEFAULT_TIMEOUT_MINUTES;
 }
 
 function stackOf(error: unknown): string {

@@ -1,6 +1,7 @@
 import { BaseApi } from '../../../common/class/BaseApi';
 import { parseJsonObject } from '../../../common/dto/jsonRead';
 import {
+  DIRECT_REQUEST_TIMEOUT_MS,
   executeDirectRequest,
   failureOf,
   MESSAGE_SERVER_UNREACHABLE,
@@ -41,6 +42,7 @@ export class Repository extends BaseApi {
       repository: this,
       request: { method: 'POST', url: this.endpoint, body },
       tag: 'Login',
+      timeoutMs: DIRECT_REQUEST_TIMEOUT_MS,
       failure,
       onReply: (reply) => {
         if (reply.status !== 200) return failure(MESSAGE_SERVER_UNREACHABLE);
