@@ -21,7 +21,9 @@ describe('createCapacitorConnectivity', () => {
 
   it('answers with the probe host once a HEAD request reaches it', async () => {
     await expect(createCapacitorConnectivity(PROBE).lookup()).resolves.toEqual(['probe.test']);
-    expect(request).toHaveBeenCalledWith(expect.objectContaining({ url: PROBE, method: 'HEAD' }));
+    expect(request).toHaveBeenCalledWith(
+      expect.objectContaining({ url: PROBE, method: 'HEAD', disableRedirects: true }),
+    );
   });
 
   it('fails with a socket error, sending nothing, when no network is up', async () => {

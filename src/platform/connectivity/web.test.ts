@@ -10,7 +10,12 @@ describe('createWebConnectivity', () => {
       Promise.resolve(new Response(null, { status: 204 })),
     );
     await expect(createWebConnectivity(PROBE, fetchImpl).lookup()).resolves.toEqual(['probe.test']);
-    expect(fetchImpl).toHaveBeenCalledWith(PROBE, { method: 'GET', mode: 'no-cors', cache: 'no-store' });
+    expect(fetchImpl).toHaveBeenCalledWith(PROBE, {
+      method: 'GET',
+      mode: 'no-cors',
+      cache: 'no-store',
+      credentials: 'omit',
+    });
   });
 
   it('turns a network failure into a socket error', async () => {

@@ -6,6 +6,11 @@ type Fetch = (input: string, init: RequestInit) => Promise<Response>;
  * The browser's probe: any HTTP answer from the probe address counts as a connection. The request is
  * opaque (`no-cors`), so the probe host needs no cross-origin headers; fetch rejects with a TypeError
  * exactly when the network fails.
+ *
+ * An opaque request is the one kind for which a browser cannot refuse redirects (`manual` and `error`
+ * turn every `no-cors` request into a network error). It carries no body and no credentials, so a
+ * redirect leaks nothing, and the content policy set at start-up refuses a hop to a host outside the
+ * settings.
  */
 export function createWebConnectivity(
   probeUrl: string,
@@ -15,7 +20,7 @@ export function createWebConnectivity(
   return {
     async lookup() {
       try {
-        await fetchImpl(probeUrl, { method: 'GET', mode: 'no-cors', cache: 'no-store' });
+        await fetchImpl(probeUrl, { method: 'GET', mode: 'no-cors', cache: 'no-store', credentials: 'omit' });
       } catch (error) {
         if (error instanceof TypeError)
           throw new ProbeSocketError(`The probe host did not answer: ${error.message}`);

@@ -31,6 +31,7 @@ describe('createCapacitorHttp', () => {
       headers: { 'Content-Type': 'application/json; charset=UTF-8' },
       data: '{"TIPO":"LGN"}',
       responseType: 'text',
+      disableRedirects: true,
     };
     expect(request).toHaveBeenCalledWith(options);
     expect(reply).toEqual({

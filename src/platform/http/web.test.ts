@@ -20,6 +20,7 @@ describe('createWebHttp', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=UTF-8' },
       body: '{"TIPO":"PNL"}',
+      redirect: 'manual',
     });
     expect(reply).toMatchObject({ status: 201, body: '{"SUCCESS":"1"}' });
     expect(reply.headers['x-trace']).toBe('abc');
@@ -44,6 +45,25 @@ describe('createWebHttp', () => {
       url: 'https://escuela.test/control/php/addHorariosEmp.php',
     });
     expect(reply.body).toBe(body);
+  });
+
+  it.each([
+    {
+      name: 'the opaque reply of a redirect the browser did not follow',
+      response: () =>
+        Object.defineProperty(new Response(null), 'type', { value: 'opaqueredirect' satisfies ResponseType }),
+      status: 0,
+    },
+    {
+      name: 'a redirect a fetch hands back as it is',
+      response: () => new Response('', { status: 307, headers: { Location: 'http://otro.test/' } }),
+      status: 307,
+    },
+  ])('gives $name as a reply that is not 200', async ({ response, status }) => {
+    const http = createWebHttp(() => Promise.resolve(response()));
+    const reply = await http.request({ method: 'POST', url: 'https://escuela.test/', body: '{"PWD":"x"}' });
+    expect(reply.status).toBe(status);
+    expect(reply.body).toBe('');
   });
 
   it('rejects on a transport error', async () => {
