@@ -1,18 +1,32 @@
 import { defineConfig, devices } from '@playwright/test';
 import { findChromium, MISSING_CHROMIUM } from './scripts/chromium.mjs';
-import { APP_URL, E2E_OUT_DIR, PHONE_PROFILES, PREVIEW_PORT, SIMULATOR_PORT } from './scripts/e2eConfig.mjs';
+import {
+  APP_URL,
+  E2E_OUT_DIR,
+  E2E_RESULTS_DIR,
+  missingE2eRun,
+  PHONE_PROFILES,
+  PREVIEW_PORT,
+  SIMULATOR_PORT,
+} from './scripts/e2eConfig.mjs';
+import { TSX, VITE } from './scripts/servers.mjs';
 
 const executablePath = findChromium();
 if (!executablePath) throw new Error(MISSING_CHROMIUM);
+const missing = missingE2eRun();
+if (missing) throw new Error(missing);
 
 const launchOptions = {
   executablePath,
   args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
 };
 
+// The ports are this run's own (picked by scripts/e2e.mjs), so a server already listening there belongs to
+// someone else: never reuse one.
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  outputDir: E2E_RESULTS_DIR,
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
@@ -36,16 +50,16 @@ export default defineConfig({
   ],
   webServer: [
     {
-      command: `npx tsx simulator/main.ts`,
+      command: `"${process.execPath}" ${TSX.join(' ')} simulator/main.ts`,
       env: { SIMULATOR_PORT: String(SIMULATOR_PORT) },
       url: `http://127.0.0.1:${SIMULATOR_PORT}/probe`,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
       stdout: 'ignore',
     },
     {
-      command: `npx vite preview --outDir ${E2E_OUT_DIR} --port ${PREVIEW_PORT} --strictPort --host 127.0.0.1`,
+      command: `"${process.execPath}" ${VITE.join(' ')} preview --outDir "${E2E_OUT_DIR}" --port ${PREVIEW_PORT} --strictPort --bypass-lock --host 127.0.0.1`,
       url: APP_URL,
-      reuseExistingServer: !process.env.CI,
+      reuseExistingServer: false,
     },
   ],
 });

@@ -1,7 +1,11 @@
 import { expect, type Page } from '@playwright/test';
 import { SIMULATOR_URL } from '../scripts/e2eConfig.mjs';
+import { simulatorClient, type TelemetryRecord } from './simulatorClient.mjs';
 
 export { SIMULATOR_URL };
+
+/** This run's simulator: reset, telemetry, the request log, faults and operator posts. */
+export const simulator = simulatorClient(SIMULATOR_URL);
 
 interface KestrelHooks {
   navigateTo(name: string, args?: unknown[]): Promise<unknown>;
@@ -29,19 +33,8 @@ export function visiblePage(page: Page) {
   return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
 }
 
-export interface TelemetryRecord {
-  service: string;
-  op: string;
-  args: unknown[];
-}
+export type { TelemetryRecord };
 
-export async function telemetry(): Promise<TelemetryRecord[]> {
-  const reply = await fetch(`${SIMULATOR_URL}/operator/telemetry`);
-  return (await reply.json()) as TelemetryRecord[];
-}
+export const telemetry = (): Promise<TelemetryRecord[]> => simulator.telemetry();
 
-export async function resetSimulator(): Promise<void> {
-  await fetch(`${SIMULATOR_URL}/operator/reset`, { method: 'POST' });
-  await fetch(`${SIMULATOR_URL}/operator/telemetry`, { method: 'DELETE' });
-  await fetch(`${SIMULATOR_URL}/operator/requests`, { method: 'DELETE' });
-}
+export const resetSimulator = (): Promise<void> => simulator.reset();

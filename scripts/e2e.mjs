@@ -1,24 +1,49 @@
-// Builds the app the way it ships, points that build at the simulator through config.json (the runtime
-// override), then runs the browser tests against it.
-import { spawnSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+// Builds the app the way it ships into a folder of this run, points that build at the simulator through
+// config.json (the run-time override), then runs the browser tests against it on ports picked for this run.
+// Runs started at the same time from one checkout share nothing: build, ports and Playwright's results
+// folder are their own, and the build is removed afterwards.
+import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
-import { E2E_OUT_DIR, SIMULATOR_URL, simulatorSettings } from './e2eConfig.mjs';
+import { buildForSimulator, freePort, runFolder } from './servers.mjs';
 
 if (!findChromium()) {
   console.error(MISSING_CHROMIUM);
   process.exit(1);
 }
 
-const run = (command, args) => {
-  const result = spawnSync(command, args, { stdio: 'inherit', shell: process.platform === 'win32' });
-  if (result.status !== 0) process.exit(result.status ?? 1);
-};
+// Ctrl+C reaches the build and Playwright as well (one process group); the runner waits for them to stop
+// and then removes the build. A SIGTERM sent to the runner alone is passed on.
+let child;
+process.on('SIGINT', () => undefined);
+process.on('SIGTERM', () => child?.kill('SIGTERM'));
 
-run('npx', ['vite', 'build', '--outDir', E2E_OUT_DIR, '--emptyOutDir', '--logLevel', 'warn']);
-writeFileSync(
-  join(E2E_OUT_DIR, 'config.json'),
-  JSON.stringify({ ...simulatorSettings(SIMULATOR_URL), debugLog: true, testHooks: true }, null, 2),
-);
-run('npx', ['playwright', 'test', ...process.argv.slice(2)]);
+const run = runFolder('kestrel-e2e');
+const resultsDir = join('test-results', basename(run.path));
+const [simulatorPort, previewPort] = [await freePort(), await freePort()];
+let status = 1;
+try {
+  status = buildForSimulator(run.path, `http://127.0.0.1:${simulatorPort}`);
+  if (status === 0) status = await playwright(process.argv.slice(2));
+} finally {
+  run.remove();
+  if (status === 0) rmSync(resultsDir, { recursive: true, force: true });
+}
+process.exit(status);
+
+function playwright(args) {
+  child = spawn(process.execPath, ['node_modules/@playwright/test/cli.js', 'test', ...args], {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      E2E_SIMULATOR_PORT: String(simulatorPort),
+      E2E_PREVIEW_PORT: String(previewPort),
+      E2E_OUT_DIR: run.path,
+      E2E_RESULTS_DIR: resultsDir,
+    },
+  });
+  return new Promise((resolve) => {
+    child.on('exit', (code, signal) => resolve(code ?? (signal ? 130 : 1)));
+  });
+}

@@ -1,9 +1,22 @@
-// The ports and the runtime settings of the browser tests' build, shared by the runner and Playwright.
-export const SIMULATOR_PORT = Number(process.env.E2E_SIMULATOR_PORT ?? 8790);
-export const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT ?? 4180);
+// The ports and the build folder of one browser-test run, shared by the runner and Playwright. The runner
+// (scripts/e2e.mjs) picks free ports and a fresh folder for each run and hands them on through the
+// environment, so that runs started at the same time never share a server or a build.
+export const SIMULATOR_PORT = Number(process.env.E2E_SIMULATOR_PORT);
+export const PREVIEW_PORT = Number(process.env.E2E_PREVIEW_PORT);
 export const SIMULATOR_URL = `http://127.0.0.1:${SIMULATOR_PORT}`;
 export const APP_URL = `http://127.0.0.1:${PREVIEW_PORT}`;
-export const E2E_OUT_DIR = 'dist-e2e';
+export const E2E_OUT_DIR = process.env.E2E_OUT_DIR ?? '';
+export const E2E_RESULTS_DIR = process.env.E2E_RESULTS_DIR ?? 'test-results';
+
+/** Names what is missing when Playwright is started without the runner; undefined when the run is set up. */
+export function missingE2eRun() {
+  const valid = (port) => Number.isInteger(port) && port > 0;
+  if (valid(SIMULATOR_PORT) && valid(PREVIEW_PORT) && E2E_OUT_DIR !== '') return undefined;
+  return (
+    'The browser tests run through `npm run test:e2e` (it builds the app into a folder of its own and picks ' +
+    'free ports); E2E_SIMULATOR_PORT, E2E_PREVIEW_PORT and E2E_OUT_DIR are not set.'
+  );
+}
 
 export function simulatorSettings(simulatorUrl) {
   return {

@@ -1,6 +1,12 @@
 // Helpers of the scripts that start the simulator or a Vite server.
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { simulatorSettings } from './e2eConfig.mjs';
 
-/** Waits until a server answers at `url` (any HTTP answer), for about 20 seconds. */
+/** Waits until a server answers at `url` (any HTTP answer), polling for about 20 seconds. */
 export async function waitForServer(url) {
   for (let i = 0; i < 100; i += 1) {
     try {
@@ -13,6 +19,53 @@ export async function waitForServer(url) {
   throw new Error(`${url} did not start`);
 }
 
+// Ports that browsers and fetch refuse to connect to (the fetch standard's "bad ports" above 1023).
+const BLOCKED_PORTS = new Set([1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080]);
+
+/** A port that is free on 127.0.0.1 right now, picked by the system. */
+export async function freePort() {
+  for (;;) {
+    const port = await new Promise((resolve, reject) => {
+      const probe = createServer();
+      probe.once('error', reject);
+      probe.listen(0, '127.0.0.1', () => {
+        const address = probe.address();
+        probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+      });
+    });
+    if (port > 0 && !BLOCKED_PORTS.has(port)) return port;
+  }
+}
+
+/**
+ * A fresh folder of this run under the system's temporary folder, so that runs started at the same time from
+ * one checkout never share a build. `remove()` deletes it.
+ */
+export function runFolder(prefix) {
+  const path = mkdtempSync(join(tmpdir(), `${prefix}-`));
+  return { path, remove: () => rmSync(path, { recursive: true, force: true }) };
+}
+
 // The servers run as direct children (not through npx), so that stopping the script stops them too.
 export const VITE = ['node_modules/vite/bin/vite.js'];
 export const TSX = ['node_modules/tsx/dist/cli.mjs'];
+
+/**
+ * Vite refuses a second build or preview of the same project while one runs, to keep them from writing or
+ * serving one folder at once. A run's own folder is nobody else's, so these options lift that lock.
+ */
+export const OWN_FOLDER = ['--emptyOutDir', '--bypass-lock'];
+
+/**
+ * Builds the app the way it ships into `outDir` and points that build at the simulator through its
+ * config.json (the run-time override). Returns the build's exit status.
+ */
+export function buildForSimulator(outDir, simulatorUrl) {
+  const build = spawnSync(process.execPath, [...VITE, 'build', '--outDir', outDir, ...OWN_FOLDER, '--logLevel', 'warn'], {
+    stdio: 'inherit',
+  });
+  if (build.status !== 0) return build.status ?? 1;
+  const settings = { ...simulatorSettings(simulatorUrl), debugLog: true, testHooks: true };
+  writeFileSync(join(outDir, 'config.json'), JSON.stringify(settings, null, 2));
+  return 0;
+}

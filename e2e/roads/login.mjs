@@ -1,26 +1,26 @@
 // A road for `npm run shot -- --road e2e/roads/login.mjs`: the form, the loader, the message sheet and
 // the update sheet of the sign-in.
-export default async function road(page, shot) {
-  const login = page.locator('ion-router-outlet > .ion-page[data-transition="slide-left"]').first();
-  const fields = login.locator('ion-input input');
+export default async function road(page, shot, simulator) {
+  const user = page.getByRole('textbox', { name: 'USUARIO' });
+  const password = page.getByLabel('CONTRASEÑA', { exact: true });
+  const signIn = page.getByRole('button', { name: 'INICIAR SESIÓN' });
+  const sheet = page.getByRole('dialog');
   await shot('form');
-  await fields.nth(0).fill('bloqueado');
-  await fields.nth(1).fill('bloqueado2026');
-  await fetch('http://127.0.0.1:8795/operator/next-reply', {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ fault: 'slow', delayMs: 1500, tipo: 'LGN' }),
-  });
-  await login.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
-  await page.waitForTimeout(500);
+
+  await user.fill('bloqueado');
+  await password.fill('bloqueado2026');
+  await simulator.armFault({ fault: 'slow', delayMs: 1500, tipo: 'LGN' });
+  await signIn.click();
+  await page.getByRole('status').waitFor();
   await shot('loader');
-  await page.waitForTimeout(1800);
+  await sheet.getByText('USUARIO BLOQUEADO', { exact: false }).waitFor();
   await shot('message');
-  await page.getByRole('button', { name: 'OK' }).click();
-  await page.waitForTimeout(500);
-  await fields.nth(0).fill('antiguo');
-  await fields.nth(1).fill('antiguo2026');
-  await login.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
-  await page.waitForTimeout(1200);
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await sheet.waitFor({ state: 'hidden' });
+
+  await user.fill('antiguo');
+  await password.fill('antiguo2026');
+  await signIn.click();
+  await sheet.getByRole('button', { name: 'Actualizar' }).waitFor();
   await shot('update');
 }
