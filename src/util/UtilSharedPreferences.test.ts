@@ -237,6 +237,50 @@ describe('UtilSharedPreferences', () => {
       await next;
       await expect(prefs().getSettings()).resolves.toMatchObject({ token: 'kept' });
     });
+
+    // The write of the record fails after the password entry was written (a full store): the entry
+    // goes back to what it was, so no password outlives, or is paired with, the wrong record.
+    it.each([
+      {
+        name: 'a new session on an empty store',
+        before: () => Promise.resolve(),
+        update: { user: 'ana', password: PASSWORD, userId: '77', token: 'tok-1' },
+        entry: undefined,
+      },
+      {
+        name: 'a new password over a stored session',
+        before: signedIn,
+        update: { password: 'otra-clave-2' },
+        entry: PASSWORD,
+      },
+      {
+        name: 'an empty password over a stored session',
+        before: signedIn,
+        update: { password: '' },
+        entry: PASSWORD,
+      },
+    ])(
+      'puts the protected entry back when the record write fails: $name',
+      async ({ before, update, entry }) => {
+        await before();
+        const record = stored();
+        const failure = new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        vi.spyOn(memoryServices().keyValueStore, 'set').mockRejectedValueOnce(failure);
+        await expect(prefs().updateSettings(update)).rejects.toBe(failure);
+        expect(memoryServices().secureStore.entries.get(ENTRY)).toBe(entry);
+        expect(stored()).toBe(record);
+      },
+    );
+
+    it('passes a failing protected store on, leaving the record as it was', async () => {
+      await signedIn();
+      const record = stored();
+      const failure = new Error('keychain locked');
+      vi.spyOn(memoryServices().secureStore, 'set').mockRejectedValueOnce(failure);
+      await expect(prefs().updateSettings({ password: 'otra-clave-2' })).rejects.toBe(failure);
+      expect(stored()).toBe(record);
+      expect(memoryServices().secureStore.entries.get(ENTRY)).toBe(PASSWORD);
+    });
   });
 
   it('deletes the record and its password', async () => {

@@ -95,11 +95,28 @@ export class UtilSharedPreferences {
     return setting;
   }
 
+  /**
+   * Writes the password entry, then the record. When either write fails (a full store, a refused
+   * keychain) the password entry is put back as it was before, so that no protected password outlives
+   * the record it belongs to; the error then goes to the caller.
+   */
   private async write(setting: SettingApp): Promise<void> {
-    if (setting.password === '') await services().secureStore.remove(this.passwordEntry);
-    else await services().secureStore.set(this.passwordEntry, setting.password);
-    await services().keyValueStore.set(this.key, JSON.stringify(setting.toJson()));
+    const { secureStore, keyValueStore } = services();
+    const before = await secureStore.get(this.passwordEntry);
+    try {
+      if (setting.password === '') await secureStore.remove(this.passwordEntry);
+      else await secureStore.set(this.passwordEntry, setting.password);
+      await keyValueStore.set(this.key, JSON.stringify(setting.toJson()));
+    } catch (error) {
+      await restore(this.passwordEntry, before).catch(() => undefined);
+      throw error;
+    }
   }
+}
+
+function restore(entry: string, value: string | null): Promise<void> {
+  const { secureStore } = services();
+  return value === null ? secureStore.remove(entry) : secureStore.set(entry, value);
 }
 
 function decodeObject(text: string): JsonObject | undefined {
