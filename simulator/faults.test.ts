@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { delayOf, MAX_DELAY_MS } from './faults';
 import { createSimulator } from './server';
 import { record, records, SERVICE, startSimulatorForTests } from './testServer';
 
@@ -52,6 +53,26 @@ describe('faults', () => {
     await arm({ fault: '500', tipo: 'PNL' });
     expect((await post()).status).toBe(200);
     expect((await sim.postJson(SERVICE, { TIPO: 'PNL', ID: '1001', FECHA: '' })).status).toBe(500);
+  });
+
+  it('holds a huge delay at the cap instead of answering at once', async () => {
+    const held = post({ 'X-Simulator-Fault': 'slow', 'X-Simulator-Delay-Ms': '1e12' }, AbortSignal.timeout(300));
+    await expect(held).rejects.toThrow();
+  });
+
+  it.each([
+    [undefined, 2000],
+    ['250', 250],
+    [250, 250],
+    ['1e12', MAX_DELAY_MS],
+    [Number.POSITIVE_INFINITY, MAX_DELAY_MS],
+    ['lento', 0],
+    ['', 0],
+    ['-5', 0],
+    [null, 0],
+    [{}, 0],
+  ])('takes the delay %j as %i ms', (given, expected) => {
+    expect(delayOf(given)).toBe(expected);
   });
 
   it.each([

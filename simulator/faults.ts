@@ -19,12 +19,17 @@ interface PendingFault extends Fault {
 
 const KINDS: readonly string[] = ['slow', '500', 'broken', 'silent'];
 const DEFAULT_DELAY_MS = 2000;
+/** Longer than any bound of the app; a timer beyond 2^31 ms would also fire at once. */
+export const MAX_DELAY_MS = 120_000;
 
 const isKind = (value: unknown): value is FaultKind => typeof value === 'string' && KINDS.includes(value);
 
-function delayOf(value: unknown): number {
-  const delay = typeof value === 'string' ? Number(value) : value;
-  return typeof delay === 'number' && Number.isFinite(delay) && delay >= 0 ? delay : DEFAULT_DELAY_MS;
+/** The default when none is given, 0 for one that is not a number of milliseconds, at most the cap. */
+export function delayOf(value: unknown): number {
+  if (value === undefined) return DEFAULT_DELAY_MS;
+  const delay = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
+  if (typeof delay !== 'number' || Number.isNaN(delay) || delay < 0) return 0;
+  return Math.min(delay, MAX_DELAY_MS);
 }
 
 /** The fault that a request asks for itself; a Spanish error text for an unknown one. */

@@ -17,13 +17,6 @@ export type Outcome = Reply | Streamed;
 
 export const isStreamed = (outcome: Outcome): outcome is Streamed => 'streamed' in outcome;
 
-export const CORS_HEADERS: Record<string, string> = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type, X-Simulator-Fault, X-Simulator-Delay-Ms',
-  'Access-Control-Max-Age': '600',
-};
-
 const JSON_TYPE = 'application/json; charset=UTF-8';
 const HTML_TYPE = 'text/html; charset=UTF-8';
 
@@ -61,6 +54,8 @@ export const serverErrorPage = (): Reply =>
 export const tooLargePage = (): Reply =>
   htmlPage(413, '413 - Solicitud demasiado grande', 'El cuerpo de la solicitud excede el límite permitido.');
 
+export const forbiddenPage = (reason: string): Reply => htmlPage(403, '403 - Acceso denegado', reason);
+
 export const methodNotAllowedPage = (): Reply =>
   htmlPage(405, '405 - Método no permitido', 'El método solicitado no está permitido en esta dirección.');
 
@@ -83,7 +78,7 @@ export function readBody(req: IncomingMessage, limit: number): Promise<string> {
 
 export function writeReply(res: ServerResponse, reply: Reply): void {
   if (res.destroyed || res.writableEnded) return;
-  const headers: Record<string, string | number> = { ...CORS_HEADERS, ...reply.headers };
+  const headers: Record<string, string | number> = { ...reply.headers };
   if (reply.contentType) headers['Content-Type'] = reply.contentType;
   const body = reply.body ?? '';
   headers['Content-Length'] = Buffer.byteLength(body);

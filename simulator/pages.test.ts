@@ -88,7 +88,7 @@ describe('attendance page', () => {
   });
 });
 
-describe('probe, IP lookup, images and CORS', () => {
+describe('probe, IP lookup and images', () => {
   it('answers the probe with 204 and the IP lookup with a fixed address', async () => {
     expect((await sim.call('/probe')).status).toBe(204);
     expect(await (await sim.call('/ip')).json()).toEqual({ ip: '203.0.113.25' });
@@ -105,23 +105,21 @@ describe('probe, IP lookup, images and CORS', () => {
     if (type === 'image/png')
       expect([...new Uint8Array(await res.arrayBuffer()).subarray(0, 8)]).toEqual(PNG_SIGNATURE);
   });
+});
 
-  it('answers preflights and puts the CORS header on every reply, errors included', async () => {
-    const preflight = await sim.call('/services/movilservices.php', {
-      method: 'OPTIONS',
-      headers: {
-        Origin: 'http://localhost:5173',
-        'Access-Control-Request-Headers': 'content-type,x-simulator-fault',
-      },
-    });
-    expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Content-Type.*X-Simulator-Fault/);
-    for (const res of [
-      preflight,
-      await sim.call('/no-existe'),
-      await sim.call('/services/movilservices.php', { method: 'POST', body: 'x' }),
-    ]) {
-      expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    }
+describe('store pages', () => {
+  it.each([
+    ['/store/android', 'Kestrel en Google Play'],
+    ['/store/ios', 'Kestrel en App Store'],
+  ])('serves %s as a Spanish page', async (path, title) => {
+    const res = await sim.call(path);
+    expect([res.status, res.headers.get('content-type')]).toEqual([200, 'text/html; charset=UTF-8']);
+    const page = await res.text();
+    expect(page).toContain('<html lang="es">');
+    expect(page).toContain(`<title>${title}</title>`);
+  });
+
+  it('has no page for another store', async () => {
+    expect((await sim.call('/store/windows')).status).toBe(404);
   });
 });

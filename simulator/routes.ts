@@ -1,7 +1,7 @@
 import type { ServerResponse } from 'node:http';
 import { attendanceEntries } from './attendance';
 import { postClassEvent } from './documents';
-import { CORS_HEADERS, failure, htmlPage, json, noContent, type Outcome, type Streamed } from './http';
+import { failure, htmlPage, json, noContent, type Outcome, type Streamed } from './http';
 import { avatarPng, imageByName } from './images';
 import { isRecord, type JsonObject } from './json';
 import { runOperation } from './operations';
@@ -53,6 +53,7 @@ export const routes: Route[] = [
     handle: (_ctx, [slug]) =>
       htmlPage(200, `Herramienta: ${slug ?? ''}`, 'Página de demostración de una herramienta escolar.'),
   },
+  { method: 'GET', pattern: /^\/store\/(android|ios)$/, handle: (_ctx, [store]) => storePage(store) },
   {
     method: 'POST',
     pattern: /^\/telemetry$/,
@@ -147,6 +148,18 @@ function serviceOperation(ctx: RequestContext): Outcome {
   return json(runOperation(request, { state: ctx.state, now: new Date(), absolute }));
 }
 
+const STORES: Record<string, string> = { android: 'Google Play', ios: 'App Store' };
+
+/** Stands in for the app's page in a store, which the app opens when the service asks for an update. */
+function storePage(store: string | undefined): Outcome {
+  const name = STORES[store ?? ''] ?? '';
+  return htmlPage(
+    200,
+    `Kestrel en ${name}`,
+    `Página de demostración de la aplicación en ${name}. En un teléfono, aquí se instala la versión nueva.`,
+  );
+}
+
 /** The profile photo as Base64 text behind a data-URL prefix, as the photo page sends it. */
 function photo({ url, state }: RequestContext): Outcome {
   const profile = state.profileByCurp(url.searchParams.get('CURP') ?? '');
@@ -184,7 +197,6 @@ function writeDocument(ctx: RequestContext, room: string | undefined, how: 'repl
 /** Server-sent events: the document (or null while it does not exist) now and after every change. */
 function documentChanges({ state, res }: RequestContext, [room]: string[]): Streamed {
   res.writeHead(200, {
-    ...CORS_HEADERS,
     'Content-Type': 'text/event-stream; charset=UTF-8',
     'Cache-Control': 'no-cache',
     Connection: 'keep-alive',

@@ -1,10 +1,11 @@
 import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import { checkAccess } from './access';
 import { faultFromHeaders, type Fault } from './faults';
 import {
   BodyTooLarge,
   breakReply,
-  CORS_HEADERS,
   failure,
+  forbiddenPage,
   isStreamed,
   notFoundPage,
   readBody,
@@ -54,7 +55,14 @@ export function createSimulator(options: SimulatorOptions = {}): Simulator {
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const method = req.method ?? 'GET';
-    if (method === 'OPTIONS') return writeReply(res, { status: 204, headers: CORS_HEADERS });
+    const access = checkAccess(req.headers);
+    if (!access.ok) {
+      log(`[http] ${method} ${req.url ?? ''} -> 403 (${access.reason})`);
+      return writeReply(res, forbiddenPage(access.reason));
+    }
+    // Set on the reply now, so that every later answer (errors and the change stream too) carries them.
+    for (const [name, value] of Object.entries(access.headers)) res.setHeader(name, value);
+    if (method === 'OPTIONS') return writeReply(res, { status: 204 });
     const url = new URL(req.url ?? '/', 'http://simulator.local');
     const raw = await readBody(req, BODY_LIMIT);
     const parsed = raw === '' ? ({ ok: false } as const) : parseJson(raw);
