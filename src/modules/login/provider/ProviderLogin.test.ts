@@ -1,9 +1,9 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UtilSharedPreferences } from '../../../util/UtilSharedPreferences';
 import { SingletonAnalytics } from '../../../singleton/SingletonAnalytics';
 import { memoryServices } from '../../../test/memory';
 import { ResponseLogin } from '../dto/ResponseLogin';
-import { isGranted, ProviderLogin } from './ProviderLogin';
+import { DEVICE_DATA_TIMEOUT_MS, isGranted, MESSAGE_SESSION_NOT_SAVED, ProviderLogin } from './ProviderLogin';
 
 const PASSWORD = 'clave-9';
 const flush = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
@@ -33,7 +33,13 @@ function storedRecord() {
   return new UtilSharedPreferences('User_App').getSettings();
 }
 
+const SERVER_UNREACHABLE = 'NO FUE POSIBLE CONECTAR CON EL SERVIDOR.';
+
 beforeEach(() => SingletonAnalytics.resetForTests());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('validation', () => {
   it.each([
@@ -64,6 +70,10 @@ describe('isGranted', () => {
     [{ SUCCESS: '0', TOKEN: 't' }, true],
     [{ SUCCESS: '1', TOKEN: 'null' }, false],
     [{ SUCCESS: '1' }, false],
+    [{ SUCCESS: '1', TOKEN: '' }, false],
+    [{ SUCCESS: '0', MENSAJE: 'USUARIO O CONTRASEÑA INCORRECTOS.', TOKEN: '' }, false],
+    [{ SUCCESS: '1', TOKEN: ' ' }, true],
+    [{ SUCCESS: '1', TOKEN: 0 }, true],
   ])('an answered reply %j is granted: %s', (reply, granted) => {
     const response = new ResponseLogin();
     response.fromMap(reply);
@@ -169,6 +179,153 @@ describe('a typed sign-in', () => {
     expect(seen).toEqual(['message NO FUE POSIBLE CONECTAR CON EL SERVIDOR.']);
     expect(drawn).toEqual(['empty=true loader=true', 'empty=true loader=false']);
     expect(memoryServices().http.requests).toEqual([]);
+  });
+});
+
+describe('a refused reply that carries an empty token', () => {
+  it('shows the reply message and stores nothing', async () => {
+    serviceAnswers({ SUCCESS: '0', MENSAJE: 'USUARIO O CONTRASEÑA INCORRECTOS.', TOKEN: '' });
+    const model = new ProviderLogin();
+    const seen = watch(model);
+    await model.loginExecute('alumno', PASSWORD);
+    await flush();
+    expect(seen).toEqual(['message USUARIO O CONTRASEÑA INCORRECTOS.']);
+    expect(await storedRecord()).toBeUndefined();
+    expect(memoryServices().secureStore.entries.size).toBe(0);
+  });
+});
+
+describe('without a connection', () => {
+  it('shows the probe message and sends nothing, not even the IP lookup', async () => {
+    memoryServices().connectivity.state.addresses = [];
+    const model = new ProviderLogin();
+    const seen = watch(model);
+    await model.loginExecute('alumno', PASSWORD);
+    await flush();
+    expect(seen).toEqual(['message DEBES HABILITAR TUS DATOS MOVILES O CONECTARTE A UNA RED WIFI.']);
+    expect(memoryServices().publicIp.state.lookups).toBe(0);
+    expect(memoryServices().http.requests).toEqual([]);
+  });
+});
+
+describe('one sign-in at a time', () => {
+  it('ignores a second activation while the first is in flight', async () => {
+    let release = () => undefined as void;
+    memoryServices().http.state.handler = () =>
+      new Promise((resolve) => {
+        release = () =>
+          resolve({ status: 200, body: JSON.stringify({ SUCCESS: '1', ID: '1', TOKEN: 't' }), headers: {} });
+      });
+    const model = new ProviderLogin();
+    const seen = watch(model);
+    const first = model.loginExecute('alumno', PASSWORD);
+    const second = model.loginExecute('alumno', PASSWORD);
+    await second;
+    await expect.poll(() => memoryServices().http.requests.length).toBe(1);
+    expect(model.showLoader).toBe(true);
+    release();
+    await first;
+    await flush();
+    expect(seen).toEqual(['success']);
+    expect(model.showLoader).toBe(false);
+
+    // Once it has ended, the next activation signs in again.
+    serviceAnswers({ SUCCESS: '1', ID: '1', TOKEN: 't' });
+    await model.loginExecute('alumno', PASSWORD);
+    expect(memoryServices().http.requests).toHaveLength(2);
+  });
+
+  it('an automatic sign-in started while a typed one runs still takes the splash down', async () => {
+    memoryServices().http.state.handler = () => new Promise(() => undefined);
+    await new UtilSharedPreferences('User_App').updateSettings({ user: 'alumno', password: PASSWORD });
+    const model = new ProviderLogin();
+    void model.loginExecute('alumno', PASSWORD);
+    await model.getDataInitialization();
+    expect(model.emptyState).toBe(false);
+  });
+});
+
+describe('gathering the device data is bounded', () => {
+  async function signInUnderFakeTimers(model: ProviderLogin, run: () => Promise<void>) {
+    vi.useFakeTimers();
+    let done = false;
+    void run().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(DEVICE_DATA_TIMEOUT_MS - 1);
+    const before = { done, loader: model.showLoader, empty: model.emptyState };
+    await vi.advanceTimersByTimeAsync(1);
+    await vi.runAllTimersAsync();
+    return { before, done };
+  }
+
+  it.each([
+    { name: 'an IP lookup', arrange: () => (memoryServices().publicIp.state.hang = true) },
+    { name: 'a device query', arrange: () => (memoryServices().deviceInfo.state.hang = true) },
+  ])('$name that never answers ends, at the bound, with the server message', async ({ arrange }) => {
+    arrange();
+    const model = new ProviderLogin();
+    const seen = watch(model);
+    const { before, done } = await signInUnderFakeTimers(model, () => model.loginExecute('alumno', PASSWORD));
+    expect(before).toMatchObject({ done: false, loader: true });
+    expect(done).toBe(true);
+    expect(model.showLoader).toBe(false);
+    expect(seen).toEqual([`message ${SERVER_UNREACHABLE}`]);
+    expect(memoryServices().http.requests).toEqual([]);
+  });
+
+  it('an IP lookup that never answers takes the splash of an automatic sign-in down', async () => {
+    await new UtilSharedPreferences('User_App').updateSettings({ user: 'alumno', password: PASSWORD });
+    memoryServices().publicIp.state.hang = true;
+    const model = new ProviderLogin();
+    const seen = watch(model);
+    const { before, done } = await signInUnderFakeTimers(model, () => model.getDataInitialization());
+    expect(before).toMatchObject({ done: false, empty: true });
+    expect(done).toBe(true);
+    expect(model.emptyState).toBe(false);
+    expect(seen).toEqual(['focus false', `message ${SERVER_UNREACHABLE}`]);
+  });
+
+  it('a token that does not come in time is the empty text, and the sign-in goes on', async () => {
+    memoryServices().pushMessaging.state.hang = true;
+    serviceAnswers({ SUCCESS: '1', ID: '1', TOKEN: 't' });
+    const model = new ProviderLogin();
+    const seen = watch(model);
+    const { before, done } = await signInUnderFakeTimers(model, () => model.loginExecute('alumno', PASSWORD));
+    expect(before.done).toBe(false);
+    expect(done).toBe(true);
+    const body = JSON.parse(memoryServices().http.requests[0]?.body ?? '{}') as Record<string, string>;
+    expect(body.TOKEN).toBe('');
+    expect(seen).toEqual(['success']);
+  });
+});
+
+describe('a granted session that cannot be stored', () => {
+  const quotaFull = () => new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+
+  it.each([
+    {
+      name: 'the record write fails',
+      arrange: () => vi.spyOn(memoryServices().keyValueStore, 'set').mockRejectedValue(quotaFull()),
+    },
+    {
+      name: 'the protected store refuses the password',
+      arrange: () => vi.spyOn(memoryServices().secureStore, 'set').mockRejectedValue(new Error('keychain')),
+    },
+    {
+      name: 'the old session cannot be removed',
+      arrange: () =>
+        vi.spyOn(memoryServices().keyValueStore, 'remove').mockRejectedValue(new Error('locked')),
+    },
+  ])('$name: leaves no password behind and tells the user', async ({ arrange }) => {
+    serviceAnswers({ SUCCESS: '1', ID: '2001', TOKEN: 'tok-1' });
+    arrange();
+    const model = new ProviderLogin();
+    const seen = watch(model);
+    await model.loginExecute('alumno', PASSWORD);
+    await flush();
+    expect(seen).toEqual([`message ${MESSAGE_SESSION_NOT_SAVED}`]);
+    expect(model.showLoader).toBe(false);
+    expect([...memoryServices().secureStore.entries.values()]).not.toContain(PASSWORD);
+    expect(memoryServices().keyValueStore.entries.get('User_App') ?? '').not.toContain('tok-1');
   });
 });
 

@@ -1,10 +1,21 @@
+import { MESSAGE_NO_CONNECTION } from '../../../common/class/BaseApi';
 import { BaseProvider } from '../../../common/provider/BaseProvider';
 import { EventStream } from '../../../common/provider/EventStream';
-import { MESSAGE_SERVER_UNREACHABLE } from '../../../common/network/executeDirectRequest';
+import { failureOf, MESSAGE_SERVER_UNREACHABLE } from '../../../common/network/executeDirectRequest';
+import { settleWithin } from '../../../common/network/settleWithin';
 import { services } from '../../../platform/Services';
 import { SingletonAnalytics } from '../../../singleton/SingletonAnalytics';
-import type { ResponseLogin } from '../dto/ResponseLogin';
+import { ResponseLogin } from '../dto/ResponseLogin';
 import { Repository } from '../repository/Repository';
+
+/**
+ * The bound of each gathering request (IP lookup, device query, messaging token) and of the reports
+ * to crash reporting and analytics: none of them may keep the loader or the splash up.
+ */
+export const DEVICE_DATA_TIMEOUT_MS = 5_000;
+
+/** Shown when a granted session could not be stored; what was written has been removed again. */
+export const MESSAGE_SESSION_NOT_SAVED = 'NO FUE POSIBLE GUARDAR LA SESIÓN EN ESTE DISPOSITIVO.';
 
 interface DeviceData {
   ip: string;
@@ -27,13 +38,16 @@ export class ProviderLogin extends BaseProvider {
   readonly loginSuccess = new EventStream<boolean>();
 
   private operatingSystem = '';
+  /** One sign-in at a time: a second tap while one is in flight would send a second "LGN". */
+  private signingIn = false;
 
-  /** A sign-in asked by the user. */
+  /** A sign-in asked by the user; ignored while another sign-in is in flight. */
   async loginExecute(user: string, password: string): Promise<void> {
+    if (this.signingIn) return;
     if (!this._validationLogin(user, password)) return;
     this.showLoader = true;
     try {
-      await this.signIn(user, password);
+      await this.signInOnce(user, password);
     } finally {
       this.showLoader = false;
     }
@@ -56,13 +70,17 @@ export class ProviderLogin extends BaseProvider {
   /** The automatic sign-in: no validation and no loader; the splash shows meanwhile. */
   async loginWithDataLocal(user: string, password: string): Promise<void> {
     try {
-      await this.signIn(user, password);
+      await this.signInOnce(user, password);
     } finally {
       this.emptyState = false;
     }
   }
 
-  /** Replaces the stored session with a fresh one. */
+  /**
+   * Replaces the stored session with a fresh one. A write that fails takes back what it wrote (the
+   * protected password included, see `UtilSharedPreferences`), so no session is left, and the error
+   * passes on.
+   */
   async updateLocalUser(user: string, password: string, userId: string, token: string): Promise<void> {
     await this.repository.deleteSharedPReferences();
     await this.repository.updateSettings({ user, password, userId, token });
@@ -75,13 +93,13 @@ export class ProviderLogin extends BaseProvider {
     return { [this.keyModel]: details.model, [this.keyVersion]: details.version };
   }
 
-  /** The push-messaging token, or the empty text when it cannot be had. */
+  /**
+   * The push-messaging token, or the empty text when it cannot be had in time: a browser waiting on
+   * its notification prompt must not hold the sign-in back.
+   */
   async getToken(): Promise<string> {
-    try {
-      return await services().pushMessaging.getToken();
-    } catch {
-      return '';
-    }
+    const outcome = await settleWithin(() => services().pushMessaging.getToken(), DEVICE_DATA_TIMEOUT_MS);
+    return outcome.kind === 'value' ? outcome.value : '';
   }
 
   _validationLogin(user: string, password: string): boolean {
@@ -105,15 +123,40 @@ export class ProviderLogin extends BaseProvider {
     super.dispose();
   }
 
-  /** Gathers, signs in and runs the granted or refused steps; every failure ends as a message. */
-  private async signIn(user: string, password: string): Promise<void> {
-    const data = await this.gatherDeviceData();
-    if (!data) {
-      // Without the public address or the device data the service cannot be asked.
-      this.setMessage(MESSAGE_SERVER_UNREACHABLE);
-      return;
+  private async signInOnce(user: string, password: string): Promise<void> {
+    if (this.signingIn) return;
+    this.signingIn = true;
+    try {
+      await this.signIn(user, password);
+    } finally {
+      this.signingIn = false;
     }
-    const response = await this.repository.login(
+  }
+
+  /** Asks the service, then runs the granted or refused steps; every failure ends as a message. */
+  private async signIn(user: string, password: string): Promise<void> {
+    const response = await this.ask(user, password);
+    try {
+      if (isGranted(response)) await this.granted(user, password, response);
+      else await this.refused(user, response);
+    } catch (error) {
+      // A failing store or client must not leave the screen waiting.
+      report(error);
+      this.setMessage(MESSAGE_SERVER_UNREACHABLE);
+    }
+  }
+
+  /**
+   * Probes first: with no connection nothing goes out, not even the IP lookup, and the probe's
+   * message is the one the user reads. Without the public address or the device data the service
+   * cannot be asked.
+   */
+  private async ask(user: string, password: string): Promise<ResponseLogin> {
+    const available = await this.repository.connectionInternetAvailable();
+    if (!available.isSuccess) return failure(available.message ?? MESSAGE_NO_CONNECTION);
+    const data = await this.gatherDeviceData();
+    if (!data) return failure(MESSAGE_SERVER_UNREACHABLE);
+    return this.repository.login(
       user,
       password,
       data.device[this.keyModel] ?? '',
@@ -122,55 +165,81 @@ export class ProviderLogin extends BaseProvider {
       data.ip,
       data.token,
     );
-    try {
-      if (isGranted(response)) await this.granted(user, password, response);
-      else await this.refused(user, response);
-    } catch (error) {
-      // A failing store or client must not leave the screen waiting.
-      void services().crashReporting.recordError(error, error instanceof Error ? (error.stack ?? '') : '');
-      this.setMessage(MESSAGE_SERVER_UNREACHABLE);
-    }
   }
 
+  /** The three requests run together, each bounded; a failed or late IP or device answer ends it. */
   private async gatherDeviceData(): Promise<DeviceData | undefined> {
-    try {
-      const [ip, device, token] = await Promise.all([
-        services().publicIp.lookup(),
-        this.nameDevice(),
-        this.getToken(),
-      ]);
-      return { ip, device, operatingSystem: this.operatingSystem, token };
-    } catch {
-      return undefined;
-    }
+    const [ip, device, token] = await Promise.all([
+      settleWithin(() => services().publicIp.lookup(), DEVICE_DATA_TIMEOUT_MS),
+      settleWithin(() => this.nameDevice(), DEVICE_DATA_TIMEOUT_MS),
+      this.getToken(),
+    ]);
+    if (ip.kind !== 'value' || device.kind !== 'value') return undefined;
+    return { ip: ip.value, device: device.value, operatingSystem: this.operatingSystem, token };
   }
 
   private async granted(user: string, password: string, response: ResponseLogin): Promise<void> {
     const id = response.id ?? '';
     const token = response.token ?? '';
-    await this.updateLocalUser(user, password, id, token);
-    const crash = services().crashReporting;
-    await crash.setUserIdentifier(token);
-    await crash.setUserEmail(user);
-    await crash.setUserName(id);
-    const analytics = SingletonAnalytics.instance();
-    await analytics.setConfigurationAnalytics(token, user, id);
-    await analytics.analytics.logEvent('Login');
+    try {
+      await this.updateLocalUser(user, password, id, token);
+    } catch (error) {
+      report(error);
+      this.setMessage(MESSAGE_SESSION_NOT_SAVED);
+      return;
+    }
+    await bestEffort(async () => {
+      const crash = services().crashReporting;
+      await crash.setUserIdentifier(token);
+      await crash.setUserEmail(user);
+      await crash.setUserName(id);
+      const analytics = SingletonAnalytics.instance();
+      await analytics.setConfigurationAnalytics(token, user, id);
+      await analytics.analytics.logEvent('Login');
+    });
     this.loginSuccess.add(true);
   }
 
   private async refused(user: string, response: ResponseLogin): Promise<void> {
     const message = response.message ?? '';
     // The parameter is named after the user name itself; the password never goes to analytics.
-    await SingletonAnalytics.instance().analytics.logEvent('Login', { [user]: user, message });
+    await bestEffort(() =>
+      SingletonAnalytics.instance().analytics.logEvent('Login', { [user]: user, message }),
+    );
     // A stored session is written back unchanged: a refusal neither changes nor removes it.
-    if (await this.repository.getSettings().catch(() => undefined)) await this.repository.updateSettings();
+    await bestEffort(async () => {
+      if (await this.repository.getSettings()) await this.repository.updateSettings();
+    });
     if (response.success === 3) this.messageUpdateApp.add(message);
     else this.setMessage(message);
   }
 }
 
-/** Granted exactly when the service answered and the reply carries a token. */
+/**
+ * Granted exactly when the service answered and the reply carries a token: not the text "null" (a
+ * missing "TOKEN") and not the empty text, since a granted session always has a token.
+ */
 export function isGranted(response: ResponseLogin): boolean {
-  return response.isSuccess && response.token !== undefined && response.token !== 'null';
+  return (
+    response.isSuccess && response.token !== undefined && response.token !== 'null' && response.token !== ''
+  );
+}
+
+const failure = failureOf(ResponseLogin);
+
+/** Steps whose failure or silence must not change the outcome the user sees. */
+async function bestEffort(step: () => Promise<void>): Promise<void> {
+  const outcome = await settleWithin(step, DEVICE_DATA_TIMEOUT_MS);
+  if (outcome.kind === 'error') report(outcome.error);
+}
+
+function report(error: unknown): void {
+  try {
+    const stack = error instanceof Error ? (error.stack ?? '') : '';
+    services()
+      .crashReporting.recordError(error, stack)
+      .catch(() => undefined);
+  } catch {
+    // Crash reporting is best effort.
+  }
 }
