@@ -87,4 +87,14 @@ describe('showButtonSheetCustom', () => {
     await openSheet();
     expect(screen.getByText('OK').parentElement?.style.marginBottom).toBe(bottom);
   });
+
+  it.each(['android', 'ios'] as const)(
+    'has rounded top and square bottom corners on %s',
+    async (platform) => {
+      memoryServices().platformInfo.state.name = platform;
+      const { style } = await openSheet();
+      expect([style.borderTopLeftRadius, style.borderTopRightRadius]).toEqual(['20px', '20px']);
+      expect([style.borderBottomLeftRadius, style.borderBottomRightRadius]).toEqual(['0', '0']);
+    },
+  );
 });

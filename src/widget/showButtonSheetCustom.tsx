@@ -1,8 +1,19 @@
 import { IonButton } from '@ionic/react';
-import { useId, type ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import { services } from '../platform/Services';
 import { overlayStore } from './overlayStore';
 import './showButtonSheetCustom.css';
+
+/**
+ * The sheet's shape, drawn by its body rather than by Ionic's modal: Ionic's Android look rounds all four
+ * corners of a modal with one radius, and its iOS look sets a radius of its own.
+ */
+const SHEET_CORNERS: CSSProperties = {
+  borderTopLeftRadius: 20,
+  borderTopRightRadius: 20,
+  borderBottomLeftRadius: 0,
+  borderBottomRightRadius: 0,
+};
 
 export type SheetAction = () => void | Promise<void>;
 
@@ -35,6 +46,7 @@ function MessageSheet({ message, title, child, textOk, callbackOk, close }: Mess
   return (
     <div
       className="message-sheet"
+      style={SHEET_CORNERS}
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}
