@@ -4,6 +4,12 @@ import { forwardRef, useState, type ClipboardEvent, type CSSProperties } from 'r
 
 export const MAX_FIELD_LENGTH = 30;
 
+/**
+ * Both icons of a field are 16 across. Set on the icon itself: inside a button Ionic scales an icon-only
+ * icon up by its own factor (1.6 on Android, 1.125 on iOS).
+ */
+const ICON_STYLE = { fontSize: 16 };
+
 export interface LoginFieldProps {
   label: string;
   labelStyle: CSSProperties;
@@ -54,7 +60,13 @@ export const LoginField = forwardRef<HTMLIonInputElement, LoginFieldProps>(funct
         <div slot="label" style={labelStyle}>
           {label}
         </div>
-        <IonIcon slot="start" icon={icon} className="login-field-icon" aria-hidden="true" />
+        <IonIcon
+          slot="start"
+          icon={icon}
+          className="login-field-icon"
+          style={ICON_STYLE}
+          aria-hidden="true"
+        />
         {focused && (
           <IonButton
             slot="end"
@@ -65,7 +77,7 @@ export const LoginField = forwardRef<HTMLIonInputElement, LoginFieldProps>(funct
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => onChange('')}
           >
-            <IonIcon slot="icon-only" icon={closeCircle} />
+            <IonIcon slot="icon-only" icon={closeCircle} style={ICON_STYLE} aria-hidden="true" />
           </IonButton>
         )}
       </IonInput>
