@@ -4,7 +4,6 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/app.css';
 
-import { setupIonicReact } from '@ionic/react';
 import { createRoot } from 'react-dom/client';
 import { installGuardedZone } from './common/navigation/guardedZone';
 import { setupLocator, navigationServices } from './common/navigation/setupLocator';
@@ -15,6 +14,7 @@ import { ConfigErrors } from './config/ConfigErrors';
 import { LaunchApp } from './LaunchApp';
 import { startServices } from './platform/compositionRoot';
 import { applyTheme } from './theme/applyTheme';
+import { setupToolkit } from './widget/setupToolkit';
 
 /** Start-up: crash-reporting hooks first, then the settings, the platform services and the root object. */
 async function main(): Promise<void> {
@@ -27,7 +27,7 @@ async function main(): Promise<void> {
   }
   setAppConfig(loaded.config);
   await startServices(loaded.config);
-  setupIonicReact({ backButtonText: 'Atrás' });
+  setupToolkit();
   applyTheme();
   setupLocator();
   if (loaded.config.testHooks) {

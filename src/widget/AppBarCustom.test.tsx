@@ -1,8 +1,10 @@
 import { menuController } from '@ionic/core/components';
 import { IonApp } from '@ionic/react';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { NavigationServices } from '../common/navigation/services/NavigationServices';
+import { setupLocator } from '../common/navigation/setupLocator';
 import { ColorApp } from '../commonsapp/ColorApp';
 import { memoryServices } from '../test/memory';
 import { AppBarCustom, type AppBarCustomProps } from './AppBarCustom';
@@ -19,11 +21,22 @@ function renderBar(props: AppBarCustomProps) {
   );
 }
 
-function leading(): 'avatar' | 'back' | 'none' {
-  if (screen.queryByLabelText('Abrir menú')) return 'avatar';
-  if (screen.queryByLabelText('Atrás')) return 'back';
+function leading(): 'avatar' | 'menu' | 'back' | 'none' {
+  const start = document.querySelector('ion-buttons[slot="start"]');
+  if (start?.querySelector('.app-bar-avatar')) return 'avatar';
+  if (start?.querySelector('ion-menu-button')) return 'menu';
+  if (within(start as HTMLElement).queryByLabelText('Atrás')) return 'back';
   return 'none';
 }
+
+/** The page stack as the bar sees it: whether there is a page to go back to, and the pops asked for. */
+function pageStack(canGoBack: boolean) {
+  vi.spyOn(NavigationServices.prototype, 'canGoBack').mockReturnValue(canGoBack);
+  return vi.spyOn(NavigationServices.prototype, 'goBack').mockReturnValue(undefined);
+}
+
+beforeEach(() => setupLocator());
+afterEach(() => vi.restoreAllMocks());
 
 describe('AppBarCustom', () => {
   it.each([
@@ -71,12 +84,53 @@ describe('AppBarCustom', () => {
     expect(() => fireEvent.click(screen.getByLabelText('Atrás'))).not.toThrow();
   });
 
-  it('lets the drawer’s menu button in only with implyLeading and no leading element', () => {
-    const { unmount } = renderBar({ implyLeading: true });
-    expect(document.querySelector('ion-menu-button')).not.toBeNull();
-    unmount();
-    renderBar({ implyLeading: true, showBack: true });
-    expect(document.querySelector('ion-menu-button')).toBeNull();
+  it.each([
+    { case: 'a drawer', props: { implyLeading: true, menuId: 'sala' }, canGoBack: true, shown: 'menu' },
+    { case: 'no drawer, a page below', props: { implyLeading: true }, canGoBack: true, shown: 'back' },
+    { case: 'no drawer, no page below', props: { implyLeading: true }, canGoBack: false, shown: 'none' },
+    {
+      case: 'a page below but no implyLeading',
+      props: { implyLeading: false },
+      canGoBack: true,
+      shown: 'none',
+    },
+    {
+      case: 'a bad avatar and a drawer',
+      props: { implyLeading: true, avatarBase64: 'no es base64!', menuId: 'sala' },
+      canGoBack: false,
+      shown: 'menu',
+    },
+  ] as const)('with implyLeading and $case adds leading element: $shown', ({ props, canGoBack, shown }) => {
+    pageStack(canGoBack);
+    renderBar(props);
+    expect(leading()).toBe(shown);
+  });
+
+  it('names the implied menu button in Spanish', () => {
+    renderBar({ implyLeading: true, menuId: 'sala' });
+    expect(document.querySelector('ion-menu-button')?.getAttribute('aria-label')).toBe('Abrir menú');
+  });
+
+  it.each([
+    { platform: 'android', icon: arrowBack },
+    { platform: 'ios', icon: chevronBack },
+  ] as const)('implies the $platform back button, which pops the page', ({ platform, icon }) => {
+    memoryServices().platformInfo.state.name = platform;
+    const goBack = pageStack(true);
+    renderBar({ implyLeading: true });
+    const back = screen.getByLabelText('Atrás');
+    expect(back.querySelector<HTMLIonIconElement>('ion-icon')?.icon).toBe(icon);
+    fireEvent.click(back);
+    expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs onBack, not the page stack, from the back button that showBack asks for', () => {
+    const goBack = pageStack(true);
+    const onBack = vi.fn();
+    renderBar({ implyLeading: true, showBack: true, onBack });
+    fireEvent.click(screen.getByLabelText('Atrás'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(goBack).not.toHaveBeenCalled();
   });
 
   it('is primary-coloured with a shadow by default; a colour and elevation 0 replace them', () => {

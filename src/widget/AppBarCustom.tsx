@@ -11,11 +11,13 @@ import {
 } from '@ionic/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { Fragment, useMemo, type CSSProperties, type ReactNode } from 'react';
+import { navigationServices } from '../common/navigation/setupLocator';
 import type { ColorApp } from '../commonsapp/ColorApp';
 import { ColorsApp } from '../commonsapp/ColorsApp';
 import { services } from '../platform/Services';
 import { UtilImage } from '../util/UtilImage';
 import { elevationShadow } from './elevationShadow';
+import { toolkitTexts } from './toolkitTexts';
 import './AppBarCustom.css';
 
 export interface AppBarCustomProps {
@@ -25,14 +27,20 @@ export interface AppBarCustomProps {
   backgroundColor?: ColorApp;
   /** Show a back button when there is no avatar. */
   showBack?: boolean;
-  /** With no leading element of its own, let the bar show the drawer's menu button. */
+  /**
+   * With no leading element of its own, let the bar add the platform's one: the drawer's menu button when
+   * the screen has a drawer (`menuId`), else the back button when there is a page to go back to.
+   */
   implyLeading?: boolean;
   /** A Base64 image shown as a circular avatar at the leading edge; tapping it opens the drawer. */
   avatarBase64?: string;
   /** Shadow depth in logical pixels. */
   elevation?: number;
   actions?: readonly ReactNode[];
-  /** The `menuId` of the screen's drawer; without it, the screen's enabled start-side drawer. */
+  /**
+   * The `menuId` of the screen's drawer, which tells the bar that the screen has one. The avatar opens it
+   * (without it, the screen's enabled start-side drawer).
+   */
   menuId?: string;
 }
 
@@ -43,7 +51,7 @@ function Leading({ avatarBase64, showBack, implyLeading, onBack, menuId }: AppBa
       <button
         type="button"
         className="app-bar-avatar"
-        aria-label="Abrir menú"
+        aria-label={toolkitTexts.menuButtonLabel}
         onClick={() => void menuController.open(menuId)}
       >
         <IonAvatar>
@@ -52,16 +60,21 @@ function Leading({ avatarBase64, showBack, implyLeading, onBack, menuId }: AppBa
       </button>
     );
   }
-  if (showBack === true) {
-    const icon = services().platformInfo.platform() === 'android' ? arrowBack : chevronBack;
-    return (
-      <IonButton aria-label="Atrás" onClick={() => onBack?.()}>
-        <IonIcon slot="icon-only" icon={icon} />
-      </IonButton>
-    );
-  }
-  if (implyLeading === true) return <IonMenuButton menu={menuId} />;
-  return null;
+  if (showBack === true) return <BackButton onPress={() => onBack?.()} />;
+  if (implyLeading !== true) return null;
+  if (menuId !== undefined) return <IonMenuButton menu={menuId} aria-label={toolkitTexts.menuButtonLabel} />;
+  const navigation = navigationServices();
+  return navigation.canGoBack() ? <BackButton onPress={() => navigation.goBack()} /> : null;
+}
+
+/** The plain left arrow on Android, the left chevron elsewhere. */
+function BackButton({ onPress }: { onPress: () => void }) {
+  const icon = services().platformInfo.platform() === 'android' ? arrowBack : chevronBack;
+  return (
+    <IonButton aria-label={toolkitTexts.config.backButtonText} onClick={onPress}>
+      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
+    </IonButton>
+  );
 }
 
 /** A screen's app bar: 50 high, title centred, white icons, leading avatar or back button, actions. */
