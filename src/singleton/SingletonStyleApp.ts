@@ -96,14 +96,12 @@ export class SingletonStyleApp {
 function chooseDeviceClass(width: number): DeviceClass {
   switch (services().platformInfo.platform()) {
     case 'android':
-      if (width <= SMALL_MAX_WIDTH)
-        return smallClass(new DimensAppSmall(), 'ANDROID SMALL');
+      if (width <= SMALL_MAX_WIDTH) return smallClass(new DimensAppSmall(), 'ANDROID SMALL');
       if (width <= MEDIUM_MAX_WIDTH_ANDROID)
         return deviceClass(new StylesAppMedium(), new DimensAppMedium(), 'ANDROID MEDIUM');
       return deviceClass(new StylesAppBig(), new DimensAppBig(), 'ANDROID BIG');
     case 'ios':
-      if (width <= SMALL_MAX_WIDTH)
-        return smallClass(new DimensAppSmallIos(), 'IOS SMALL');
+      if (width <= SMALL_MAX_WIDTH) return smallClass(new DimensAppSmallIos(), 'IOS SMALL');
       if (width <= MEDIUM_MAX_WIDTH_IOS)
         return deviceClass(new StylesAppMedium(), new DimensAppMediumIos(), 'IOS MEDIUM');
       return deviceClass(new StylesAppBig(), new DimensAppBigIos(), 'IOS BIG');
