@@ -22,6 +22,15 @@ export async function waitForServer(url) {
 // Ports that browsers and fetch refuse to connect to (the fetch standard's "bad ports" above 1023).
 const BLOCKED_PORTS = new Set([1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080]);
 
+/** Whether a server could listen on 127.0.0.1:`port` right now. */
+export function portIsFree(port) {
+  return new Promise((resolve) => {
+    const probe = createServer();
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+}
+
 /** A port that is free on 127.0.0.1 right now, picked by the system. */
 export async function freePort() {
   for (;;) {
