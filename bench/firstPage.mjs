@@ -25,7 +25,7 @@ try {
     const page = await context.newPage();
     const started = Date.now();
     await page.goto(url);
-    await page.locator('ion-router-outlet .ion-page').first().waitFor();
+    await page.locator('[data-route]').first().waitFor();
     runs.push(Date.now() - started);
     await context.close();
   }

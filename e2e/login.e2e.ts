@@ -19,15 +19,15 @@ async function armFault(fault: string, extra: Record<string, unknown> = {}) {
 }
 
 function loginPage(page: Page) {
-  return page.locator('ion-router-outlet > .ion-page[data-transition="slide-left"]').first();
+  return page.locator('[data-route="Login"]').first();
 }
 
 function userField(page: Page) {
-  return loginPage(page).locator('ion-input').nth(0).locator('input');
+  return loginPage(page).getByRole('textbox', { name: 'USUARIO' });
 }
 
 function passwordField(page: Page) {
-  return loginPage(page).locator('ion-input').nth(1).locator('input');
+  return loginPage(page).getByLabel('CONTRASEÑA', { exact: true });
 }
 
 async function signIn(page: Page, user: string, password: string) {

@@ -18,18 +18,20 @@ test('starts at Login and reports the start-up event', async ({ page }) => {
 
 test('every route name resolves and shows its name in the address bar', async ({ page }) => {
   await openApp(page, '/');
-  const screens: [string, string][] = [
-    ['WaitingRoom', 'WaitRoom'],
-    ['CenterNotification', 'CenterNotification'],
-    ['DetailNotification', 'DetailNotification'],
-    ['Call', 'Call'],
-    ['Live', 'Live'],
-    ['Web', 'Web'],
+  const request = { server: 'meet.escuela.mx', room: 'sala-1' };
+  const meet = { subject: 'Historia' };
+  const screens: [string, unknown[] | undefined][] = [
+    ['WaitingRoom', undefined],
+    ['CenterNotification', undefined],
+    ['DetailNotification', [{ titulo: 'Aviso' }]],
+    ['Call', [request, meet]],
+    ['Live', [request, meet]],
+    ['Web', [{ caption: 'Biblioteca' }]],
   ];
-  for (const [route] of screens) {
-    await navigateTo(page, route);
+  for (const [route, args] of screens) {
+    await navigateTo(page, route, args);
     await expect(page).toHaveURL(new RegExp(`/${route}$`));
-    await expect(visiblePage(page)).toHaveAttribute('data-transition', /slide/);
+    await expect(visiblePage(page)).toHaveAttribute('data-route', route);
   }
 });
 
@@ -67,13 +69,13 @@ test('WaitingRoom slides in from the right and out to the right', async ({ page 
   const entering = await sampleSlide(
     page,
     () => navigateTo(page, 'WaitingRoom'),
-    '[data-transition="slide-right"]',
+    '[data-route="WaitingRoom"]',
   );
   const during = entering.filter((x) => x > 1 && x < width - 1);
   expect(during.length).toBeGreaterThan(0);
   expect(entering.at(-1)).toBeCloseTo(0, 0);
 
-  const leaving = await sampleSlide(page, () => goBack(page), '[data-transition="slide-right"]');
+  const leaving = await sampleSlide(page, () => goBack(page), '[data-route="WaitingRoom"]');
   expect(leaving.filter((x) => x > 1 && x < width - 1).length).toBeGreaterThan(0);
   expect(Math.min(...leaving)).toBeGreaterThanOrEqual(-1);
   await expect(page).toHaveURL(/\/Login$/);
@@ -84,12 +86,12 @@ test('Login slides in from the left and out to the left', async ({ page }) => {
   const width = page.viewportSize()?.width ?? 0;
   await navigateTo(page, 'WaitingRoom');
   await page.waitForTimeout(500);
-  const entering = await sampleSlide(page, () => navigateTo(page, 'Login'), '[data-transition="slide-left"]');
+  const entering = await sampleSlide(page, () => navigateTo(page, 'Login'), '[data-route="Login"]');
   const during = entering.filter((x) => x < -1 && x > -width + 1);
   expect(during.length).toBeGreaterThan(0);
   expect(entering.at(-1)).toBeCloseTo(0, 0);
 
-  const leaving = await sampleSlide(page, () => goBack(page), '[data-transition="slide-left"]');
+  const leaving = await sampleSlide(page, () => goBack(page), '[data-route="Login"]');
   expect(leaving.filter((x) => x < -1 && x > -width + 1).length).toBeGreaterThan(0);
   await expect(page).toHaveURL(/\/WaitingRoom$/);
 });

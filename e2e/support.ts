@@ -10,27 +10,42 @@ export const simulator = simulatorClient(SIMULATOR_URL);
 interface KestrelHooks {
   navigateTo(name: string, args?: unknown[]): Promise<unknown>;
   goBack(): void;
+  routes(): string[];
 }
 
 /** Opens the app and waits until its first page is on screen. */
 export async function openApp(page: Page, path = '/'): Promise<void> {
   await page.goto(path);
-  await expect(page.locator('ion-router-outlet .ion-page').first()).toBeVisible();
+  await expect(page.locator('[data-route]').first()).toBeVisible();
 }
 
-export async function navigateTo(page: Page, name: string): Promise<void> {
-  await page.evaluate((route) => {
-    void (window as unknown as { kestrel: KestrelHooks }).kestrel.navigateTo(route);
-  }, name);
+/** Pushes a route through the test hooks; `args` are plain objects standing for the route's records. */
+export async function navigateTo(page: Page, name: string, args?: unknown[]): Promise<void> {
+  await page.evaluate(
+    ([route, list]) => {
+      void (window as unknown as { kestrel: KestrelHooks }).kestrel.navigateTo(route, list);
+    },
+    [name, args] as const,
+  );
 }
 
 export async function goBack(page: Page): Promise<void> {
   await page.evaluate(() => (window as unknown as { kestrel: KestrelHooks }).kestrel.goBack());
 }
 
-/** The page that is shown: Ionic keeps covered pages in the DOM, hidden. */
+/** The route names of the page stack, bottom first. */
+export async function stackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { kestrel: KestrelHooks }).kestrel.routes());
+}
+
+/** The page that is shown: covered pages stay in the document, hidden. */
 export function visiblePage(page: Page) {
-  return page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last();
+  return page.locator('[data-route]:not(.ion-page-hidden)').last();
+}
+
+/** The shown page of a route, found by its route name as the address bar names it. */
+export function routePage(page: Page, route: string) {
+  return page.locator(`[data-route="${route}"]:not(.ion-page-hidden)`).last();
 }
 
 export type { TelemetryRecord };

@@ -1,5 +1,4 @@
 import { IonApp } from '@ionic/react';
-import { IonReactRouter } from '@ionic/react-router';
 import { useEffect, useState } from 'react';
 import { AnalyticsRouteObserver } from './common/navigation/AnalyticsRouteObserver';
 import { preloadScreens } from './common/navigation/lazyScreens';
@@ -35,9 +34,7 @@ export function LaunchApp() {
   return (
     <ScreenModelsProvider models={models}>
       <IonApp>
-        <IonReactRouter future={{ v7_startTransition: true, v7_relativeSplatPath: true }}>
-          <PageStack pageStackKey={navigationServices().pageStackKey} observer={observer} startPath={startPath} />
-        </IonReactRouter>
+        <PageStack pageStackKey={navigationServices().pageStackKey} observer={observer} startPath={startPath} />
         <OverlayHost />
       </IonApp>
     </ScreenModelsProvider>

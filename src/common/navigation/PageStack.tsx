@@ -1,18 +1,19 @@
-import { IonRouterOutlet, useIonRouter } from '@ionic/react';
-import { useEffect, useRef } from 'react';
-import { NavigationType, Route, useLocation, useNavigationType } from 'react-router-dom';
-import { ROUTE_NAMES } from './generateRoute';
-import { pageTransition } from './NavigationCustom';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { services } from '../../platform/Services';
 import type { AnalyticsRouteObserver } from './AnalyticsRouteObserver';
+import { dispatchBackButton, listenBackButton } from './backButton';
+import { bindBrowserHistory } from './browserHistory';
+import { PageFrame } from './PageFrame';
 import type { PageStackKey } from './PageStackKey';
-import { RouteHost } from './RouteHost';
-import { pathOfRoute } from './services/NavigationServices';
+import type { PageEntry } from './PageStackState';
+import { PageTransitions } from './PageTransitions';
 import { navigationServices } from './setupLocator';
+import './PageStack.css';
 
 /**
- * The root page stack. It hands itself to the navigation service's key, starts at "Login" (route
- * arguments live in memory, so a reload of a deeper page starts again there) and keeps the service in
- * step when the browser's own back button pops pages.
+ * The root page stack. Every page of the stack's state is drawn in order, the top one shown and the ones
+ * below hidden but kept (their state stays while covered). A push slides the new page in; a pop slides
+ * the page out and then removes it, which runs its clean-up. Changes are played one after another.
  */
 export function PageStack({
   pageStackKey,
@@ -24,41 +25,48 @@ export function PageStack({
   /** The unknown route name the address named at start, if any. */
   startPath: string | undefined;
 }) {
-  const router = useIonRouter();
-  const location = useLocation();
-  const navigationType = useNavigationType();
-  const started = useRef(false);
+  const stack = pageStackKey.currentState;
+  const pages = useSyncExternalStore(stack.subscribe, stack.snapshot);
+  const [transitions] = useState(() => new PageTransitions(stack));
+
+  const base = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => transitions.update(pages, base.current), [pages, transitions]);
 
   useEffect(() => {
-    pageStackKey.attach({
-      push: (path) => router.push(path, 'forward', 'push'),
-      pop: () => router.goBack(),
-      canPop: () => router.canGoBack(),
-    });
-  }, [pageStackKey, router]);
+    const goBack = () => {
+      const can = stack.canPop();
+      navigationServices().goBack();
+      return can;
+    };
+    const stopBack = listenBackButton(goBack);
+    const stopHistory = services().platformInfo.isNative()
+      ? () => undefined
+      : bindBrowserHistory(stack, () => dispatchBackButton());
+    return () => {
+      stopBack();
+      stopHistory();
+    };
+  }, [stack]);
 
+  const started = useRef(false);
   useEffect(() => {
     if (started.current) return;
     started.current = true;
     // An address that names no route shows the fallback page, above the first screen.
-    if (startPath !== undefined) void navigationServices().navigateTo(startPath);
+    if (startPath !== undefined) void navigationServices().navigateToName(startPath);
   }, [startPath]);
 
   useEffect(() => {
     // The table's pages are unnamed routes, so the observer has nothing to report for them.
     observer.didPush(undefined);
-  }, [location.pathname, observer]);
-
-  useEffect(() => {
-    if (navigationType === NavigationType.Pop) navigationServices().poppedTo(location.pathname);
-  }, [location.pathname, navigationType]);
+  }, [pages, observer]);
 
   return (
-    <IonRouterOutlet animation={pageTransition}>
-      {ROUTE_NAMES.map((name) => (
-        <Route key={name} path={pathOfRoute(name)} caseSensitive element={<RouteHost />} />
+    <div className="page-stack" ref={base}>
+      {pages.map((entry: PageEntry) => (
+        <PageFrame key={entry.id} entry={entry} transitions={transitions} />
       ))}
-      <Route path="*" element={<RouteHost />} />
-    </IonRouterOutlet>
+    </div>
   );
 }

@@ -1,18 +1,10 @@
-/** Identifies the root page stack: the page stack hands itself to the key when it mounts. */
+import { PageStackState } from './PageStackState';
+import { tableRoute } from './RouteArguments';
+
+/**
+ * Identifies the root page stack: it holds the stack's state, which the navigation service changes from
+ * anywhere and the page stack draws. The stack starts at "Login".
+ */
 export class PageStackKey {
-  private handle: PageStackHandle | undefined;
-
-  get current(): PageStackHandle | undefined {
-    return this.handle;
-  }
-
-  attach(handle: PageStackHandle): void {
-    this.handle = handle;
-  }
-}
-
-export interface PageStackHandle {
-  push(path: string): void;
-  pop(): void;
-  canPop(): boolean;
+  readonly currentState = new PageStackState(tableRoute('Login'));
 }

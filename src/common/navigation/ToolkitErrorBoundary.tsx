@@ -5,7 +5,11 @@ interface State {
   failed: boolean;
 }
 
-/** Errors that React reports while drawing go to crash reporting; the app offers to draw again. */
+/**
+ * The last line behind the pages' own boundaries: an error drawing the application frame itself goes to
+ * crash reporting and leaves a notice. It never builds the root again (that would create new screen
+ * models and a second start-up).
+ */
 export class ToolkitErrorBoundary extends Component<{ children: ReactNode }, State> {
   override state: State = { failed: false };
 
@@ -14,17 +18,18 @@ export class ToolkitErrorBoundary extends Component<{ children: ReactNode }, Sta
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    void services().crashReporting.recordToolkitError(error, info.componentStack ?? '');
+    try {
+      void services().crashReporting.recordToolkitError(error, info.componentStack ?? '').catch(() => undefined);
+    } catch {
+      // Before the services are up there is nowhere to report to.
+    }
   }
 
   override render() {
     if (!this.state.failed) return this.props.children;
     return (
       <div className="fallback-page" role="alert">
-        <p>Ocurrió un error inesperado.</p>
-        <button type="button" onClick={() => this.setState({ failed: false })}>
-          Reintentar
-        </button>
+        Ocurrió un error inesperado. Cierra la aplicación y vuelve a abrirla.
       </div>
     );
   }

@@ -1,4 +1,4 @@
-import { ROUTE_NAMES } from './generateRoute';
+import { isRouteName } from './RouteArguments';
 import { pathOfRoute } from './services/NavigationServices';
 
 /**
@@ -9,8 +9,7 @@ import { pathOfRoute } from './services/NavigationServices';
 export function startAtLogin(location: Location = window.location, history: History = window.history): string | undefined {
   const name = safeDecode(location.pathname.slice(1));
   if (location.pathname !== pathOfRoute('Login')) history.replaceState(null, '', pathOfRoute('Login'));
-  const known = (ROUTE_NAMES as readonly string[]).includes(name);
-  return name === '' || known ? undefined : name;
+  return name === '' || isRouteName(name) ? undefined : name;
 }
 
 export function safeDecode(text: string): string {

@@ -1,54 +1,64 @@
 import { describe, expect, it } from 'vitest';
+import { Tool } from '../../../modules/waitingroom/dto/Tool';
 import { PageStackKey } from '../PageStackKey';
 import { NavigationServices } from './NavigationServices';
 
-function fakeStack() {
-  const key = new PageStackKey();
-  const log: string[] = [];
-  key.attach({
-    push: (path) => log.push(`push ${path}`),
-    pop: () => log.push('pop'),
-    canPop: () => true,
-  });
-  return { key, log };
+const tool = (caption: string) => new Tool(caption, '', 'https://escuela.mx', 'null', 0);
+
+function routes(navigation: NavigationServices): string[] {
+  return navigation.pageStackKey.currentState
+    .snapshot()
+    .filter((page) => !page.leaving)
+    .map((page) => page.route.name);
 }
 
 describe('NavigationServices', () => {
-  it('pushes the route name as the path and completes when that page is popped', async () => {
-    const { key, log } = fakeStack();
-    const navigation = new NavigationServices(key);
+  it('starts at Login and completes a push when that page is popped', async () => {
+    const navigation = new NavigationServices(new PageStackKey());
     let done = false;
     const pushed = navigation.navigateTo('WaitingRoom').then(() => (done = true));
-    expect(log).toEqual(['push /WaitingRoom']);
+    expect(routes(navigation)).toEqual(['Login', 'WaitingRoom']);
     await Promise.resolve();
     expect(done).toBe(false);
     navigation.goBack();
     await pushed;
-    expect(log).toEqual(['push /WaitingRoom', 'pop']);
+    expect(routes(navigation)).toEqual(['Login']);
   });
 
-  it('keeps the arguments of the last push of a route', () => {
-    const navigation = new NavigationServices(fakeStack().key);
-    void navigation.navigateTo('Call', ['a', 1]);
-    void navigation.navigateTo('Call', ['b', 2]);
-    expect(navigation.argumentsOf('Call')).toEqual(['b', 2]);
-    expect(navigation.argumentsOf('Web')).toBeUndefined();
+  it('makes a new page for every push, each with its own arguments', () => {
+    const navigation = new NavigationServices(new PageStackKey());
+    void navigation.navigateTo('Web', [tool('Biblioteca')]);
+    void navigation.navigateTo('Web', [tool('Calificaciones')]);
+    const pages = navigation.pageStackKey.currentState.snapshot();
+    expect(new Set(pages.map((page) => page.id)).size).toBe(3);
+    expect(pages.map((page) => (page.route.known && page.route.name === 'Web' ? page.route.arguments[0].caption : '-'))).toEqual([
+      '-',
+      'Biblioteca',
+      'Calificaciones',
+    ]);
   });
 
-  it("settles every page above the one the browser's back button returned to", async () => {
-    const navigation = new NavigationServices(fakeStack().key);
-    const settled: string[] = [];
-    const first = navigation.navigateTo('WaitingRoom').then(() => settled.push('WaitingRoom'));
-    const second = navigation.navigateTo('Web').then(() => settled.push('Web'));
-    navigation.poppedTo('/Login');
-    await Promise.all([first, second]);
-    expect(settled).toEqual(['Web', 'WaitingRoom']);
+  it('keeps the first page and marks a popped one as leaving until the page stack drops it', () => {
+    const navigation = new NavigationServices(new PageStackKey());
+    navigation.goBack();
+    expect(navigation.canGoBack()).toBe(false);
+    void navigation.navigateTo('CenterNotification');
+    expect(navigation.canGoBack()).toBe(true);
+    navigation.goBack();
+    const state = navigation.pageStackKey.currentState;
+    const [, leaving] = state.snapshot();
+    expect(leaving?.leaving).toBe(true);
+    state.remove(leaving?.id ?? -1);
+    expect(state.snapshot()).toHaveLength(1);
   });
 
-  it('does not pop the first page', () => {
-    const { key, log } = fakeStack();
-    key.attach({ ...key.current!, canPop: () => false });
-    new NavigationServices(key).goBack();
-    expect(log).toEqual([]);
+  it.each([
+    ['WaitingRoom', true],
+    ['Web', false],
+    ['login', false],
+  ])('an address naming "%s" pushes a table route: %s', (name, known) => {
+    const navigation = new NavigationServices(new PageStackKey());
+    void navigation.navigateToName(name);
+    expect(navigation.pageStackKey.currentState.top().route).toMatchObject({ known, name });
   });
 });

@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '../../../widget/PlaceholderScreen';
+import type { Meet } from '../../waitingroom/dto/Meet';
 
-export function Live(_props: { meet: unknown }) {
-  return <PlaceholderScreen name="Live" />;
+export function Live({ meet }: { meet: Meet }) {
+  return <PlaceholderScreen name="Live" detail={meet.subject} />;
 }

@@ -1,11 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { BaseView } from '../../../common/provider/BaseView';
+import { useEvent } from '../../../common/provider/useEvent';
 import { useModel } from '../../../common/provider/useModel';
+import { useModelMessage } from '../../../common/provider/useModelMessage';
+import { useScreenSetUp } from '../../../common/provider/useScreenSetUp';
 import { useScreenModel } from '../../../common/provider/ScreenModels';
 import { navigationServices } from '../../../common/navigation/setupLocator';
 import { services } from '../../../platform/Services';
-import { SingletonAnalytics } from '../../../singleton/SingletonAnalytics';
 import { SingletonStyleApp } from '../../../singleton/SingletonStyleApp';
 import { setCustomBody } from '../../../widget/setCustomBody';
 import { showOrHideLoader } from '../../../widget/showOrHideLoader';
@@ -26,40 +28,35 @@ export function Login() {
   const userRef = useRef<HTMLIonInputElement>(null);
   const passwordRef = useRef<HTMLIonInputElement>(null);
   useRefuseBackButton();
+  useScreenSetUp({ screenName: 'Login', portrait: true });
+  useModelMessage(model);
 
   useEffect(() => {
     getDataUi();
     // The screen may turn or be resized before the orientation lock takes hold.
     window.addEventListener('resize', getDataUi);
-    void services().orientation.lockPortrait();
-    void SingletonAnalytics.instance().setCurrentScreen('Login');
-    return () => {
-      window.removeEventListener('resize', getDataUi);
-      void services().orientation.unlock();
-    };
+    return () => window.removeEventListener('resize', getDataUi);
   }, []);
 
+  useEvent(model.messageUpdateApp, (text) =>
+    BaseView.showMessage(text, model.title, {
+      textOk: 'Actualizar',
+      isDismissible: false,
+      callbackOk: () => services().appStore.openStorePage(),
+    }),
+  );
+  useEvent(model.setFocus, (focus) => {
+    if (focus) void userRef.current?.setFocus();
+  });
+  useEvent(model.loginSuccess, () => {
+    setUser('');
+    setPassword('');
+    void navigationServices().navigateTo('WaitingRoom');
+  });
+
   useEffect(() => {
-    const stops = [
-      model.showMessageController.listen(() => BaseView.showMessage(model.message, model.title)),
-      model.messageUpdateApp.listen((text) =>
-        BaseView.showMessage(text, model.title, {
-          textOk: 'Actualizar',
-          isDismissible: false,
-          callbackOk: () => services().appStore.openStorePage(),
-        }),
-      ),
-      model.setFocus.listen((focus) => {
-        if (focus) void userRef.current?.setFocus();
-      }),
-      model.loginSuccess.listen(() => {
-        setUser('');
-        setPassword('');
-        void navigationServices().navigateTo('WaitingRoom');
-      }),
-    ];
+    // Each new login page starts again: with a stored session, that is an automatic sign-in.
     void model.getDataInitialization();
-    return () => stops.forEach((stop) => stop());
   }, [model]);
 
   const content = model.emptyState ? (

@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '../../../widget/PlaceholderScreen';
+import type { NotificationItem } from '../model/NotificationItem';
 
-export function DetailNotification(_props: { item: unknown }) {
-  return <PlaceholderScreen name="DetailNotification" />;
+export function DetailNotification({ item }: { item: NotificationItem }) {
+  return <PlaceholderScreen name="DetailNotification" detail={item.titulo} />;
 }

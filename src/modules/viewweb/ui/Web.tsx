@@ -1,5 +1,6 @@
 import { PlaceholderScreen } from '../../../widget/PlaceholderScreen';
+import type { Tool } from '../../waitingroom/dto/Tool';
 
-export function Web(_props: { tool: unknown }) {
-  return <PlaceholderScreen name="Web" />;
+export function Web({ tool }: { tool: Tool }) {
+  return <PlaceholderScreen name="Web" detail={tool.caption} />;
 }

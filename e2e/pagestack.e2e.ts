@@ -1,0 +1,93 @@
+import { expect, test } from '@playwright/test';
+import { goBack, navigateTo, openApp, resetSimulator, routePage, stackRoutes, telemetry, visiblePage } from './support';
+
+test.beforeEach(async () => {
+  await resetSimulator();
+});
+
+const screenCalls = async (name: string) =>
+  (await telemetry()).filter((r) => r.op === 'setCurrentScreen' && r.args[0] === name).length;
+
+test('the same route pushed twice is two pages, each with its own arguments', async ({ page }) => {
+  await openApp(page);
+  await navigateTo(page, 'Web', [{ caption: 'Biblioteca' }]);
+  await expect(routePage(page, 'Web').getByText('Biblioteca')).toBeVisible();
+  await goBack(page);
+  await expect(page).toHaveURL(/\/Login$/);
+  await navigateTo(page, 'Web', [{ caption: 'Calificaciones' }]);
+  await expect(routePage(page, 'Web').getByText('Calificaciones')).toBeVisible();
+  await expect(page.getByText('Biblioteca')).toHaveCount(0);
+
+  await navigateTo(page, 'Web', [{ caption: 'Horarios' }]);
+  await expect(routePage(page, 'Web').getByText('Horarios')).toBeVisible();
+  expect(await stackRoutes(page)).toEqual(['Login', 'Web', 'Web']);
+  await goBack(page);
+  await expect(routePage(page, 'Web').getByText('Calificaciones')).toBeVisible();
+  await expect(page.locator('[data-route="Web"]')).toHaveCount(1);
+});
+
+test('Login pushed above the waiting room is a new login screen that starts again', async ({ page }) => {
+  await openApp(page);
+  await expect.poll(() => screenCalls('Login')).toBe(1);
+  await navigateTo(page, 'WaitingRoom');
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  await navigateTo(page, 'Login');
+  await expect(page).toHaveURL(/\/Login$/);
+  await expect(page.locator('[data-route="Login"]')).toHaveCount(2);
+  await expect(visiblePage(page).getByRole('button', { name: 'INICIAR SESIÓN' })).toBeVisible();
+  await expect.poll(() => screenCalls('Login')).toBe(2);
+});
+
+test('a popped page is removed and its clean-up runs', async ({ page }) => {
+  // The login screen holds the phone upright while it is mounted; its clean-up lets it turn again.
+  await page.addInitScript(() => {
+    const calls: string[] = [];
+    Object.assign(window, { orientationCalls: calls });
+    const orientation = screen.orientation as ScreenOrientation & { lock(kind: string): Promise<void> };
+    orientation.lock = () => (calls.push('lock'), Promise.resolve());
+    orientation.unlock = () => void calls.push('unlock');
+  });
+  const calls = () => page.evaluate(() => (window as unknown as { orientationCalls: string[] }).orientationCalls);
+  await openApp(page);
+  await navigateTo(page, 'Login');
+  await expect(page.locator('[data-route="Login"]')).toHaveCount(2);
+  await expect.poll(calls).toEqual(['lock', 'lock']);
+  await goBack(page);
+  await expect(page.locator('[data-route="Login"]')).toHaveCount(1);
+  await expect.poll(calls).toEqual(['lock', 'lock', 'unlock']);
+  expect(await stackRoutes(page)).toEqual(['Login']);
+  await expect(visiblePage(page).getByRole('button', { name: 'INICIAR SESIÓN' })).toBeVisible();
+});
+
+test("the browser's back button pops one page at a time and forward revives none", async ({ page }) => {
+  await openApp(page);
+  await navigateTo(page, 'WaitingRoom');
+  await navigateTo(page, 'CenterNotification');
+  await expect(page).toHaveURL(/\/CenterNotification$/);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
+  await page.goForward();
+  await page.waitForTimeout(300);
+  expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
+  await page.goBack();
+  await expect(page).toHaveURL(/\/Login$/);
+  await expect(page.locator('[data-route="WaitingRoom"]')).toHaveCount(0);
+});
+
+test('a page that fails to draw shows a notice with a way back; the app keeps its pages', async ({ page }) => {
+  await openApp(page);
+  await navigateTo(page, 'WaitingRoom');
+  // A detail page without its notification cannot draw.
+  await navigateTo(page, 'DetailNotification', []);
+  const failed = routePage(page, 'DetailNotification');
+  await expect(failed.getByRole('alert')).toContainText('Esta pantalla no se pudo mostrar.');
+  await expect
+    .poll(async () => (await telemetry()).filter((r) => r.op === 'recordToolkitError').length)
+    .toBeGreaterThan(0);
+  await failed.getByRole('button', { name: 'Atrás' }).click();
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
+  const startUps = (await telemetry()).filter((r) => r.op === 'logEvent' && r.args[0] === 'Evento de arranque');
+  expect(startUps).toHaveLength(1);
+});

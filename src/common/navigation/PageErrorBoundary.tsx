@@ -1,0 +1,48 @@
+import { IonContent } from '@ionic/react';
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { services } from '../../platform/Services';
+import { AppBarCustom } from '../../widget/AppBarCustom';
+
+interface Props {
+  children: ReactNode;
+  /** Leaves the failed page. */
+  onBack: () => void;
+}
+
+interface State {
+  failed: boolean;
+}
+
+/**
+ * A drawing error of one page goes to crash reporting and replaces that page alone with a short notice
+ * and a way back; the pages below and the screen models stay as they are.
+ */
+export class PageErrorBoundary extends Component<Props, State> {
+  override state: State = { failed: false };
+
+  static getDerivedStateFromError(): State {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    try {
+      void services().crashReporting.recordToolkitError(error, info.componentStack ?? '').catch(() => undefined);
+    } catch {
+      // Before the services are up there is nowhere to report to.
+    }
+  }
+
+  override render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <>
+        <AppBarCustom title="AVISO" showBack implyLeading={false} onBack={this.props.onBack} />
+        <IonContent>
+          <div className="fallback-page" role="alert">
+            Esta pantalla no se pudo mostrar. Regresa e inténtalo de nuevo.
+          </div>
+        </IonContent>
+      </>
+    );
+  }
+}

@@ -1,0 +1,117 @@
+import { DefaultIonLifeCycleContext, getConfig } from '@ionic/react';
+import { pageTransition, SLIDE_DURATION_MS } from './NavigationCustom';
+import type { PageHandle } from './PageContext';
+import type { PageEntry, PageStackState } from './PageStackState';
+
+export type PageLifeCycle = InstanceType<typeof DefaultIonLifeCycleContext>;
+
+/** What a page of the stack is drawn with. */
+export interface PageParts {
+  handle: PageHandle;
+  lifeCycle: PageLifeCycle;
+  ref: (element: HTMLDivElement | null) => void;
+}
+
+/** A slide that has not ended well after its duration (a page gone, a stalled frame) is ended anyway. */
+const TRANSITION_BOUND_MS = SLIDE_DURATION_MS * 4;
+
+function animated(): boolean {
+  return getConfig()?.getBoolean('animated', true) ?? true;
+}
+
+function mode(): string {
+  return document.documentElement.getAttribute('mode') ?? 'md';
+}
+
+/**
+ * Plays the page stack's changes, one after another: a pushed page slides in over the one it covers,
+ * which is then hidden (but kept, with its state); a popped page slides out and is then dropped from the
+ * stack, which unmounts it and so runs its clean-up. Each page gets its will/did enter and leave events.
+ */
+export class PageTransitions {
+  private readonly parts = new Map<number, PageParts>();
+  private readonly elements = new Map<number, HTMLDivElement>();
+  private shownId: number | undefined;
+  private queue: Promise<void> = Promise.resolve();
+  private base: HTMLElement | null = null;
+
+  constructor(private readonly stack: PageStackState) {}
+
+  partsOf(id: number): PageParts {
+    let parts = this.parts.get(id);
+    if (!parts) {
+      parts = {
+        handle: { isTop: () => this.stack.top().id === id },
+        lifeCycle: new DefaultIonLifeCycleContext(),
+        ref: (element) => {
+          if (element) this.elements.set(id, element);
+          else this.elements.delete(id);
+        },
+      };
+      this.parts.set(id, parts);
+    }
+    return parts;
+  }
+
+  /** Called after every change of the stack has been drawn, before the screen is painted. */
+  update(pages: readonly PageEntry[], base: HTMLElement | null): void {
+    this.base = base;
+    const top = [...pages].reverse().find((page) => !page.leaving);
+    if (!top || top.id === this.shownId) return;
+    const previous = this.shownId;
+    this.shownId = top.id;
+    if (previous === undefined) {
+      this.partsOf(top.id).lifeCycle.ionViewWillEnter();
+      this.partsOf(top.id).lifeCycle.ionViewDidEnter();
+      return;
+    }
+    const back = pages.some((page) => page.id === previous && page.leaving);
+    // Until its turn comes, a new page waits invisible, so it never flashes over the current one.
+    if (!back) this.elements.get(top.id)?.classList.add('ion-page-invisible');
+    this.enqueue(() => this.play(previous, top.id, back));
+    // Pages popped while covered (several pops at once) never show again: they go after the slide.
+    for (const page of pages) {
+      if (page.leaving && page.id !== previous) this.enqueue(() => this.forget(page.id));
+    }
+  }
+
+  private enqueue(step: () => Promise<void> | void): void {
+    // A failed step must not stop the ones after it.
+    this.queue = this.queue.then(step).catch(() => undefined);
+  }
+
+  private async play(leavingId: number, enteringId: number, back: boolean): Promise<void> {
+    const leavingEl = this.elements.get(leavingId);
+    const enteringEl = this.elements.get(enteringId);
+    const leaving = this.partsOf(leavingId).lifeCycle;
+    const entering = this.partsOf(enteringId).lifeCycle;
+    enteringEl?.classList.remove('ion-page-hidden');
+    entering.ionViewWillEnter();
+    leaving.ionViewWillLeave();
+    if (animated() && this.base && enteringEl) {
+      const options = {
+        mode: mode(),
+        animated: true,
+        direction: back ? 'back' : 'forward',
+        enteringEl,
+        leavingEl,
+        baseEl: this.base,
+        showGoBack: true,
+        progressAnimation: false,
+      } as Parameters<typeof pageTransition>[1];
+      const animation = pageTransition(this.base, options);
+      await Promise.race([animation.play(), new Promise((resolve) => setTimeout(resolve, TRANSITION_BOUND_MS))]);
+      animation.destroy();
+    }
+    enteringEl?.classList.remove('ion-page-invisible');
+    leavingEl?.classList.add('ion-page-hidden');
+    entering.ionViewDidEnter();
+    leaving.ionViewDidLeave();
+    if (back) this.forget(leavingId);
+  }
+
+  private forget(id: number): void {
+    this.parts.delete(id);
+    this.stack.remove(id);
+  }
+}
