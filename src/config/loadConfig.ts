@@ -1,14 +1,25 @@
 import { buildDefaults } from './buildDefaults';
 import { validateConfig, type ConfigResult } from './validateConfig';
 
+/** Statuses that mean "there is no config.json here": the build-time defaults stand. */
+const MISSING = new Set([404, 410]);
+
 /**
  * Reads the build-time defaults, lays the `config.json` served beside `index.html` over them (so one build
- * can be pointed at any school service) and validates the result. A missing `config.json` is not an error.
+ * can be pointed at any school service) and validates the result. A missing `config.json` (404, or not
+ * reachable at all) is not an error; one that the server fails to give (a 5xx, a refusal) is named on
+ * screen, since starting on the build's defaults would quietly point the app at another service.
  */
-export async function loadConfig(fetchImpl: typeof fetch = fetch): Promise<ConfigResult> {
+export async function loadConfig(
+  fetchImpl: typeof fetch = fetch,
+  baseUrl: string = document.baseURI,
+): Promise<ConfigResult> {
   const merged: Record<string, unknown> = { ...buildDefaults() };
   try {
-    const reply = await fetchImpl(new URL('config.json', document.baseURI).href, { cache: 'no-store' });
+    const reply = await fetchImpl(new URL('config.json', baseUrl).href, { cache: 'no-store' });
+    if (!reply.ok && !MISSING.has(reply.status)) {
+      return { ok: false, errors: [`config.json: el servidor respondió ${reply.status}.`] };
+    }
     if (reply.ok) {
       const text = await reply.text();
       if (text.trim() !== '') {

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { testConfig } from '../test/testConfig';
+import type { AppConfig } from './AppConfig';
 import { validateConfig } from './validateConfig';
 
 const valid: Record<string, unknown> = { ...testConfig, debugLog: 'false', testHooks: false };
@@ -35,6 +36,44 @@ describe('validateConfig', () => {
   ])('names the bad setting in %j', (change, error) => {
     const result = validateConfig({ ...valid, ...change });
     expect(result).toEqual({ ok: false, errors: [error] });
+  });
+
+  describe('addresses that pass as URLs but cannot work', () => {
+    const CREDENTIALS = 'la dirección no debe llevar usuario ni contraseña.';
+    const QUERY = 'la dirección no debe llevar consulta (?…); las rutas las pone la aplicación.';
+    const FRAGMENT = 'la dirección no debe llevar fragmento (#…).';
+
+    it.each([
+      { key: 'serviceUrl', value: 'https://user:secret@escuela.mx', errors: [CREDENTIALS] },
+      { key: 'serviceUrl', value: 'https://user@escuela.mx', errors: [CREDENTIALS] },
+      { key: 'serviceUrl', value: 'https://escuela.mx?x=1', errors: [QUERY] },
+      { key: 'serviceUrl', value: 'https://escuela.mx/?', errors: [QUERY] },
+      { key: 'serviceUrl', value: 'https://escuela.mx#inicio', errors: [FRAGMENT] },
+      { key: 'serviceUrl', value: 'http://a:b@127.0.0.1:8787/?q#f', errors: [CREDENTIALS, QUERY, FRAGMENT] },
+      { key: 'liveClassStore', value: 'https://docs.escuela.mx?token=1', errors: [QUERY] },
+      { key: 'probeUrl', value: 'https://u:p@probe.mx', errors: [CREDENTIALS] },
+      { key: 'probeUrl', value: 'https://probe.mx/#', errors: [FRAGMENT] },
+      { key: 'publicIpUrl', value: 'https://ip.mx/?format=json#x', errors: [FRAGMENT] },
+      { key: 'telemetryUrl', value: 'https://t:1@telemetria.mx', errors: [CREDENTIALS] },
+      { key: 'storeUrlAndroid', value: 'https://u:p@play.test/app', errors: [CREDENTIALS] },
+    ])('refuses $value as $key, naming the key and not the secret', ({ key, value, errors }) => {
+      const result = validateConfig({ ...valid, [key]: value });
+      expect(result).toEqual({ ok: false, errors: errors.map((error) => `${key}: ${error}`) });
+      expect(JSON.stringify(result)).not.toContain('secret');
+    });
+
+    it.each<{ key: keyof AppConfig; value: string }>([
+      { key: 'publicIpUrl', value: 'https://api.ipify.org?format=json' },
+      { key: 'probeUrl', value: 'https://probe.mx/generate_204?x=1' },
+      {
+        key: 'storeUrlAndroid',
+        value: 'https://play.google.com/store/apps/details?id=mx.edu.kestrel#resenas',
+      },
+      { key: 'serviceUrl', value: 'https://escuela.mx/aula' },
+    ])('keeps a query or a path where it belongs: $key $value', ({ key, value }) => {
+      const result = validateConfig({ ...valid, [key]: value });
+      expect(result.ok && result.config[key]).toBe(value);
+    });
   });
 
   it('reads the Firebase configuration from its JSON text and the flags from text', () => {

@@ -8,8 +8,20 @@ function isLoopback(host: string): boolean {
   return LOOPBACK_HOSTS.has(host) || host.endsWith('.localhost') || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 
+/**
+ * What an address is used for, and so what it may hold besides scheme, host and port:
+ * - `base`: the code appends fixed paths to it (the school service, a document service), so a query
+ *   or a fragment would end up before the path and every request would go to the host's root;
+ * - `request`: requested as it is (probe, IP lookup, telemetry); a query may be part of it (the IP
+ *   service's `?format=json`), a fragment never reaches the server and is a pasting mistake;
+ * - `page`: opened for the user (the store pages), where queries and fragments are the page's own.
+ * No address may carry credentials: the browser refuses to fetch one, and they would be a secret in
+ * plain settings.
+ */
+type UrlUse = 'base' | 'request' | 'page';
+
 /** Accepts an absolute HTTPS address, or plain HTTP on a loopback host (the simulator). */
-function checkUrl(key: string, value: unknown, errors: string[], optional = false): string {
+function checkUrl(key: string, value: unknown, errors: string[], use: UrlUse, optional = false): string {
   const text = typeof value === 'string' ? value.trim() : '';
   if (text === '') {
     if (!optional) errors.push(`${key}: falta la dirección.`);
@@ -24,7 +36,14 @@ function checkUrl(key: string, value: unknown, errors: string[], optional = fals
   }
   const secure = url.protocol === 'https:' || (url.protocol === 'http:' && isLoopback(url.hostname));
   if (!secure) errors.push(`${key}: solo se admite HTTPS (o HTTP en la propia máquina).`);
-  return url.pathname === '/' && url.search === '' ? text.replace(/\/+$/, '') : text;
+  // The address itself is not repeated: it holds the credentials.
+  if (url.username !== '' || url.password !== '')
+    errors.push(`${key}: la dirección no debe llevar usuario ni contraseña.`);
+  if (use === 'base' && (url.search !== '' || text.includes('?')))
+    errors.push(`${key}: la dirección no debe llevar consulta (?…); las rutas las pone la aplicación.`);
+  if (use !== 'page' && (url.hash !== '' || text.includes('#')))
+    errors.push(`${key}: la dirección no debe llevar fragmento (#…).`);
+  return url.pathname === '/' && url.search === '' && url.hash === '' ? text.replace(/\/+$/, '') : text;
 }
 
 function checkText(key: string, value: unknown, errors: string[], optional = false): string {
@@ -69,17 +88,19 @@ export function validateConfig(raw: Record<string, unknown>): ConfigResult {
   const errors: string[] = [];
   const liveClassStore = checkText('liveClassStore', raw.liveClassStore ?? 'firestore', errors);
   const config: AppConfig = {
-    serviceUrl: checkUrl('serviceUrl', raw.serviceUrl, errors),
-    probeUrl: checkUrl('probeUrl', raw.probeUrl, errors),
-    publicIpUrl: checkUrl('publicIpUrl', raw.publicIpUrl, errors),
+    serviceUrl: checkUrl('serviceUrl', raw.serviceUrl, errors, 'base'),
+    probeUrl: checkUrl('probeUrl', raw.probeUrl, errors, 'request'),
+    publicIpUrl: checkUrl('publicIpUrl', raw.publicIpUrl, errors, 'request'),
     applicationId: checkText('applicationId', raw.applicationId, errors),
-    storeUrlAndroid: checkUrl('storeUrlAndroid', raw.storeUrlAndroid, errors),
-    storeUrlIos: checkUrl('storeUrlIos', raw.storeUrlIos, errors),
+    storeUrlAndroid: checkUrl('storeUrlAndroid', raw.storeUrlAndroid, errors, 'page'),
+    storeUrlIos: checkUrl('storeUrlIos', raw.storeUrlIos, errors, 'page'),
     firebase: checkFirebase(raw.firebase, errors),
     webPushVapidKey: checkText('webPushVapidKey', raw.webPushVapidKey, errors, true),
     liveClassStore:
-      liveClassStore === 'firestore' ? liveClassStore : checkUrl('liveClassStore', liveClassStore, errors),
-    telemetryUrl: checkUrl('telemetryUrl', raw.telemetryUrl, errors, true),
+      liveClassStore === 'firestore'
+        ? liveClassStore
+        : checkUrl('liveClassStore', liveClassStore, errors, 'base'),
+    telemetryUrl: checkUrl('telemetryUrl', raw.telemetryUrl, errors, 'request', true),
     debugLog: checkFlag('debugLog', raw.debugLog, errors),
     testHooks: checkFlag('testHooks', raw.testHooks, errors),
   };

@@ -1,0 +1,73 @@
+import { describe, expect, it, vi } from 'vitest';
+import { loadConfig } from './loadConfig';
+
+const BASE = 'https://aula.escuela.test/app/index.html';
+const SETTINGS = {
+  serviceUrl: 'https://servicio.escuela.test',
+  probeUrl: 'https://probe.escuela.test',
+  publicIpUrl: 'https://ip.escuela.test/?format=json',
+  applicationId: 'mx.edu.kestrel.prueba',
+  storeUrlAndroid: 'https://play.test/kestrel',
+  storeUrlIos: 'https://apps.test/kestrel',
+};
+
+function serving(reply: () => Promise<Response>) {
+  return vi.fn((_input: RequestInfo | URL, _init?: RequestInit) => reply());
+}
+
+describe('loadConfig', () => {
+  it('lays the config.json beside the page over the build defaults', async () => {
+    const fetchImpl = serving(() => Promise.resolve(Response.json(SETTINGS)));
+    const result = await loadConfig(fetchImpl, BASE);
+    expect(fetchImpl).toHaveBeenCalledWith('https://aula.escuela.test/app/config.json', {
+      cache: 'no-store',
+    });
+    expect(result.ok && result.config).toMatchObject(SETTINGS);
+  });
+
+  it.each([
+    { name: 'a 404', reply: () => Promise.resolve(new Response('Not found', { status: 404 })) },
+    { name: 'an unreachable file', reply: () => Promise.reject(new TypeError('Failed to fetch')) },
+    { name: 'an empty file', reply: () => Promise.resolve(new Response('  ')) },
+  ])('starts on the build defaults after $name', async ({ reply }) => {
+    const result = await loadConfig(serving(reply), BASE);
+    const defaults = await loadConfig(
+      serving(() => Promise.resolve(Response.json({}))),
+      BASE,
+    );
+    expect(result).toEqual(defaults);
+  });
+
+  it.each([
+    { status: 500, error: 'config.json: el servidor respondió 500.' },
+    { status: 503, error: 'config.json: el servidor respondió 503.' },
+    { status: 403, error: 'config.json: el servidor respondió 403.' },
+  ])('names a config.json answered with $status', async ({ status, error }) => {
+    const result = await loadConfig(
+      serving(() => Promise.resolve(Response.json(SETTINGS, { status }))),
+      BASE,
+    );
+    expect(result).toEqual({ ok: false, errors: [error] });
+  });
+
+  it.each([
+    { body: '{"serviceUrl":', error: 'config.json: no es JSON válido.' },
+    { body: '[]', error: 'config.json: debe ser un objeto JSON.' },
+  ])('names a config.json that is $body', async ({ body, error }) => {
+    const result = await loadConfig(
+      serving(() => Promise.resolve(new Response(body))),
+      BASE,
+    );
+    expect(result).toEqual({ ok: false, errors: [error] });
+  });
+
+  it('names a bad setting of the file by its key', async () => {
+    const settings = { ...SETTINGS, serviceUrl: 'https://servicio.escuela.test/?sede=2' };
+    const result = await loadConfig(
+      serving(() => Promise.resolve(Response.json(settings))),
+      BASE,
+    );
+    expect(result.ok).toBe(false);
+    expect(!result.ok && result.errors[0]).toMatch(/^serviceUrl: /);
+  });
+});
