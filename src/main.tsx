@@ -6,7 +6,8 @@ import './theme/app.css';
 
 import { createRoot } from 'react-dom/client';
 import { installGuardedZone } from './common/navigation/guardedZone';
-import { setupLocator, navigationServices } from './common/navigation/setupLocator';
+import { setupLocator } from './common/navigation/setupLocator';
+import { installTestHooks } from './common/navigation/testHooks';
 import { ToolkitErrorBoundary } from './common/navigation/ToolkitErrorBoundary';
 import { loadConfig } from './config/loadConfig';
 import { setAppConfig } from './config/currentConfig';
@@ -30,15 +31,7 @@ async function main(): Promise<void> {
   setupToolkit();
   applyTheme();
   setupLocator();
-  if (loaded.config.testHooks) {
-    // The browser tests drive navigation directly; off unless the setting asks for it.
-    Object.assign(window, {
-      kestrel: {
-        navigateTo: (name: string, args?: unknown[]) => navigationServices().navigateTo(name, args),
-        goBack: () => navigationServices().goBack(),
-      },
-    });
-  }
+  if (loaded.config.testHooks) installTestHooks();
   root.render(
     <ToolkitErrorBoundary>
       <LaunchApp />
