@@ -7,6 +7,7 @@ import { navigationServices } from './common/navigation/setupLocator';
 import { startAtLogin } from './common/navigation/startAtLogin';
 import { ScreenModels, ScreenModelsProvider } from './common/provider/ScreenModels';
 import { services } from './platform/Services';
+import { screenModelFactories } from './screenModelFactories';
 import { SingletonAnalytics } from './singleton/SingletonAnalytics';
 import { SingletonEventsApp } from './singleton/SingletonEventsApp';
 import { OverlayHost } from './widget/OverlayHost';
@@ -21,7 +22,7 @@ export async function initializeDefault(): Promise<void> {
 /** The root application object: the screen models, the route observer and the root page stack. */
 export function LaunchApp() {
   const [observer] = useState(() => new AnalyticsRouteObserver(SingletonAnalytics.instance().analytics));
-  const [models] = useState(() => new ScreenModels());
+  const [models] = useState(() => new ScreenModels(screenModelFactories));
   const [startPath] = useState(() => startAtLogin());
 
   useEffect(() => {

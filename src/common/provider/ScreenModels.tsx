@@ -1,18 +1,28 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import {
-  screenModelFactories,
-  type DisposableModel,
-  type ScreenModelFactories,
-  type ScreenModelName,
-} from './screenModelFactories';
+
+/** Anything the root object can dispose when it goes. */
+export interface DisposableModel {
+  dispose(): void;
+}
+
+/**
+ * The screen models the root object provides, by name. The root object's model table fills this in (by
+ * declaration merging), so shared code names no feature and screens still get each model's own type.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface ScreenModelTypes {}
+
+export type ScreenModelName = keyof ScreenModelTypes;
+
+export type ScreenModelFactories = { [K in ScreenModelName]: () => ScreenModelTypes[K] };
 
 /** Creates each screen model on first use and keeps it as long as the root object lives. */
 export class ScreenModels {
   private readonly created = new Map<string, DisposableModel>();
 
-  constructor(private readonly factories: Record<string, () => DisposableModel> = screenModelFactories) {}
+  constructor(private readonly factories: Readonly<Record<string, () => DisposableModel>>) {}
 
-  get<K extends ScreenModelName>(name: K): ReturnType<ScreenModelFactories[K]> {
+  get<K extends ScreenModelName>(name: K): ScreenModelTypes[K] {
     let model = this.created.get(name);
     if (!model) {
       const factory = this.factories[name];
@@ -20,7 +30,7 @@ export class ScreenModels {
       model = factory();
       this.created.set(name, model);
     }
-    return model as ReturnType<ScreenModelFactories[K]>;
+    return model as ScreenModelTypes[K];
   }
 
   dispose(): void {
@@ -36,7 +46,7 @@ export function ScreenModelsProvider({ models, children }: { models: ScreenModel
 }
 
 /** The screen model of the given name, from the root object. */
-export function useScreenModel<K extends ScreenModelName>(name: K): ReturnType<ScreenModelFactories[K]> {
+export function useScreenModel<K extends ScreenModelName>(name: K): ScreenModelTypes[K] {
   const models = useContext(ScreenModelsContext);
   if (!models) throw new Error('Los modelos de pantalla no están disponibles fuera de la aplicación.');
   return models.get(name);

@@ -1,0 +1,17 @@
+import type { DisposableModel } from './common/provider/ScreenModels';
+import { ProviderLogin } from './modules/login/provider/ProviderLogin';
+
+/**
+ * The screen models the root object provides, in their order, each built by its plain constructor the
+ * first time a screen asks for it.
+ */
+export const screenModelFactories = {
+  ProviderLogin: () => new ProviderLogin(),
+} satisfies Record<string, () => DisposableModel>;
+
+type Models = { [K in keyof typeof screenModelFactories]: ReturnType<(typeof screenModelFactories)[K]> };
+
+declare module './common/provider/ScreenModels' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface ScreenModelTypes extends Models {}
+}
