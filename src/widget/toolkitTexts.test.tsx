@@ -8,6 +8,7 @@ beforeAll(() => {
   window.IntersectionObserver ??= class {
     readonly root = null;
     readonly rootMargin = '';
+    readonly scrollMargin = '';
     readonly thresholds = [];
     observe = () => undefined;
     unobserve = () => undefined;
