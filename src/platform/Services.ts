@@ -12,6 +12,7 @@ import type { PlatformInfoPort } from './platforminfo/PlatformInfoPort';
 import type { PublicIpPort } from './publicip/PublicIpPort';
 import type { PushMessagingPort } from './pushmessaging/PushMessagingPort';
 import type { SecureStorePort } from './securestore/SecureStorePort';
+import type { UrlOpenerPort } from './urlopener/UrlOpenerPort';
 
 /** Every platform facility the app uses, as ports; the composition root fills it at start-up. */
 export interface Services {
@@ -29,6 +30,7 @@ export interface Services {
   pushMessaging: PushMessagingPort;
   orientation: ScreenOrientationPort;
   appStore: AppStorePort;
+  urlOpener: UrlOpenerPort;
 }
 
 let installed: Services | undefined;

@@ -13,6 +13,7 @@ import { createMemoryPublicIp } from './publicip/memory';
 import { createMemoryPushMessaging } from './pushmessaging/memory';
 import { createMemorySecureStore } from './securestore/memory';
 import { installServices, type Services } from './Services';
+import { createMemoryUrlOpener } from './urlopener/memory';
 
 /** In-memory adapters for every port: they record each call and let a test drive the answers. */
 export function createMemoryServices() {
@@ -31,6 +32,7 @@ export function createMemoryServices() {
     pushMessaging: createMemoryPushMessaging(),
     orientation: createMemoryOrientation(),
     appStore: createMemoryAppStore(),
+    urlOpener: createMemoryUrlOpener(),
   } satisfies Services;
 }
 

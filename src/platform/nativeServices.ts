@@ -14,6 +14,7 @@ import { createHttpPublicIp } from './publicip/http';
 import { createCapacitorPushMessaging } from './pushmessaging/capacitor';
 import { createCapacitorSecureStore } from './securestore/capacitor';
 import type { Services } from './Services';
+import { createCapacitorUrlOpener } from './urlopener/capacitor';
 
 /** The adapters of the phone apps: Capacitor and Capacitor Firebase plugins. */
 export function createNativeServices(config: AppConfig): Services {
@@ -36,5 +37,6 @@ export function createNativeServices(config: AppConfig): Services {
     appStore: createCapacitorAppStore(
       platformInfo.platform() === 'ios' ? config.storeUrlIos : config.storeUrlAndroid,
     ),
+    urlOpener: createCapacitorUrlOpener(),
   };
 }

@@ -14,6 +14,7 @@ import { createHttpPublicIp } from './publicip/http';
 import { createWebPushMessaging } from './pushmessaging/web';
 import { createWebSecureStore } from './securestore/web';
 import type { Services } from './Services';
+import { createWebUrlOpener } from './urlopener/web';
 
 /** The adapters of the browser build: browser APIs and the Firebase JS SDK where the browser has the service. */
 export function createWebServices(config: AppConfig): Services {
@@ -35,5 +36,6 @@ export function createWebServices(config: AppConfig): Services {
     pushMessaging: createWebPushMessaging(config.firebase, config.webPushVapidKey),
     orientation: createScreenOrientation(false),
     appStore: createWebAppStore(platformInfo.platform() === 'ios' ? config.storeUrlIos : config.storeUrlAndroid),
+    urlOpener: createWebUrlOpener(),
   };
 }
