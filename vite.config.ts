@@ -17,8 +17,20 @@ function ionicSideEffectFree(): Plugin {
   };
 }
 
+/**
+ * The dev server's React refresh preamble is an inline script, which the page's content policy refuses;
+ * the built app has none, so only the dev server lets inline scripts through.
+ */
+function devInlinePreamble(): Plugin {
+  return {
+    name: 'dev-inline-preamble',
+    apply: 'serve',
+    transformIndexHtml: (html) => html.replace("script-src 'self'", "script-src 'self' 'unsafe-inline'"),
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), ionicSideEffectFree()],
+  plugins: [react(), ionicSideEffectFree(), devInlinePreamble()],
   base: './',
   build: {
     target: 'es2022',

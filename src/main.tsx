@@ -12,6 +12,7 @@ import { ToolkitErrorBoundary } from './common/navigation/ToolkitErrorBoundary';
 import { loadConfig } from './config/loadConfig';
 import { setAppConfig } from './config/currentConfig';
 import { ConfigErrors } from './config/ConfigErrors';
+import { applyContentPolicy } from './config/contentPolicy';
 import { LaunchApp } from './LaunchApp';
 import { startServices } from './platform/compositionRoot';
 import { applyTheme } from './theme/applyTheme';
@@ -27,6 +28,7 @@ async function main(): Promise<void> {
     return;
   }
   setAppConfig(loaded.config);
+  applyContentPolicy(loaded.config);
   await startServices(loaded.config);
   setupToolkit();
   applyTheme();
