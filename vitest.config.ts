@@ -23,7 +23,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test/setupDom.ts'],
-          server: { deps: { inline: ['@ionic/react', '@ionic/react-router', '@stencil/react-output-target', '@ionic/core'] } },
+          server: { deps: { inline: ['@ionic/react', '@stencil/react-output-target', '@ionic/core'] } },
         },
       },
     ],
