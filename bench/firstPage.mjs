@@ -3,18 +3,22 @@
 import { spawn } from 'node:child_process';
 import { chromium } from '@playwright/test';
 import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
-import { VITE, waitForServer } from '../scripts/servers.mjs';
+import { freePort, VITE, waitForServer } from '../scripts/servers.mjs';
 
 const executablePath = findChromium();
 if (!executablePath) {
   console.error(MISSING_CHROMIUM);
   process.exit(1);
 }
-// (4190 is on the fetch standard's list of blocked ports.)
-const port = 4192;
-const preview = spawn(process.execPath, [...VITE, 'preview', '--port', String(port), '--strictPort'], {
-  stdio: ['ignore', 'ignore', 'inherit'],
-});
+// A port of its own, and no lock: a preview of dist/ that is already running (`npm run preview`) is left be.
+const port = await freePort();
+const preview = spawn(
+  process.execPath,
+  [...VITE, 'preview', '--port', String(port), '--strictPort', '--bypass-lock'],
+  {
+    stdio: ['ignore', 'ignore', 'inherit'],
+  },
+);
 const url = `http://127.0.0.1:${port}/`;
 try {
   await waitForServer(url);

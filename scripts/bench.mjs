@@ -18,7 +18,9 @@ const scripts = files('dist/static').filter((path) => path.endsWith('.js') || pa
 const total = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(path)).length, 0);
 const entry = readFileSync('dist/index.html', 'utf8').match(/src="\.\/static\/([^"]+\.js)"/)?.[1];
 const entrySize = entry ? gzipSync(readFileSync(join('dist/static', entry))).length : 0;
-console.log(`bundle: ${(total / 1024).toFixed(1)} KiB gzip in ${scripts.length} files; entry ${(entrySize / 1024).toFixed(1)} KiB gzip`);
+console.log(
+  `bundle: ${(total / 1024).toFixed(1)} KiB gzip in ${scripts.length} files; entry ${(entrySize / 1024).toFixed(1)} KiB gzip`,
+);
 
 const timing = spawnSync('node', ['bench/firstPage.mjs'], { stdio: 'inherit' });
 process.exit(timing.status ?? 0);

@@ -10,7 +10,7 @@ export const E2E_RESULTS_DIR = process.env.E2E_RESULTS_DIR ?? 'test-results';
 
 /** Names what is missing when Playwright is started without the runner; undefined when the run is set up. */
 export function missingE2eRun() {
-  const valid = (port) => Number.isInteger(port) && port > 0;
+  const valid = (/** @type {number} */ port) => Number.isInteger(port) && port > 0;
   if (valid(SIMULATOR_PORT) && valid(PREVIEW_PORT) && E2E_OUT_DIR !== '') return undefined;
   return (
     'The browser tests run through `npm run test:e2e` (it builds the app into a folder of its own and picks ' +
@@ -18,6 +18,10 @@ export function missingE2eRun() {
   );
 }
 
+/**
+ * The run-time settings that point a build at the simulator.
+ * @param {string} simulatorUrl
+ */
 export function simulatorSettings(simulatorUrl) {
   return {
     serviceUrl: simulatorUrl,

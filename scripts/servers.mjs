@@ -6,7 +6,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { simulatorSettings } from './e2eConfig.mjs';
 
-/** Waits until a server answers at `url` (any HTTP answer), polling for about 20 seconds. */
+/**
+ * Waits until a server answers at `url` (any HTTP answer), polling for about 20 seconds.
+ * @param {string} url
+ */
 export async function waitForServer(url) {
   for (let i = 0; i < 100; i += 1) {
     try {
@@ -20,9 +23,16 @@ export async function waitForServer(url) {
 }
 
 // Ports that browsers and fetch refuse to connect to (the fetch standard's "bad ports" above 1023).
-const BLOCKED_PORTS = new Set([1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697, 10080]);
+const BLOCKED_PORTS = new Set([
+  1719, 1720, 1723, 2049, 3659, 4045, 4190, 5060, 5061, 6000, 6566, 6665, 6666, 6667, 6668, 6669, 6679, 6697,
+  10080,
+]);
 
-/** Whether a server could listen on 127.0.0.1:`port` right now. */
+/**
+ * Whether a server could listen on 127.0.0.1:`port` right now.
+ * @param {number} port
+ * @returns {Promise<boolean>}
+ */
 export function portIsFree(port) {
   return new Promise((resolve) => {
     const probe = createServer();
@@ -31,17 +41,22 @@ export function portIsFree(port) {
   });
 }
 
-/** A port that is free on 127.0.0.1 right now, picked by the system. */
+/**
+ * A port that is free on 127.0.0.1 right now, picked by the system.
+ * @returns {Promise<number>}
+ */
 export async function freePort() {
   for (;;) {
-    const port = await new Promise((resolve, reject) => {
-      const probe = createServer();
-      probe.once('error', reject);
-      probe.listen(0, '127.0.0.1', () => {
-        const address = probe.address();
-        probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-      });
-    });
+    const port = await /** @type {Promise<number>} */ (
+      new Promise((resolve, reject) => {
+        const probe = createServer();
+        probe.once('error', reject);
+        probe.listen(0, '127.0.0.1', () => {
+          const address = probe.address();
+          probe.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
+        });
+      })
+    );
     if (port > 0 && !BLOCKED_PORTS.has(port)) return port;
   }
 }
@@ -49,6 +64,7 @@ export async function freePort() {
 /**
  * A fresh folder of this run under the system's temporary folder, so that runs started at the same time from
  * one checkout never share a build. `remove()` deletes it.
+ * @param {string} prefix
  */
 export function runFolder(prefix) {
   const path = mkdtempSync(join(tmpdir(), `${prefix}-`));
@@ -68,11 +84,18 @@ export const OWN_FOLDER = ['--emptyOutDir', '--bypass-lock'];
 /**
  * Builds the app the way it ships into `outDir` and points that build at the simulator through its
  * config.json (the run-time override). Returns the build's exit status.
+ * @param {string} outDir
+ * @param {string} simulatorUrl
+ * @returns {number}
  */
 export function buildForSimulator(outDir, simulatorUrl) {
-  const build = spawnSync(process.execPath, [...VITE, 'build', '--outDir', outDir, ...OWN_FOLDER, '--logLevel', 'warn'], {
-    stdio: 'inherit',
-  });
+  const build = spawnSync(
+    process.execPath,
+    [...VITE, 'build', '--outDir', outDir, ...OWN_FOLDER, '--logLevel', 'warn'],
+    {
+      stdio: 'inherit',
+    },
+  );
   if (build.status !== 0) return build.status ?? 1;
   const settings = { ...simulatorSettings(simulatorUrl), debugLog: true, testHooks: true };
   writeFileSync(join(outDir, 'config.json'), JSON.stringify(settings, null, 2));

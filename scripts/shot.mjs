@@ -77,22 +77,42 @@ try {
       stdio: 'ignore',
       env: { ...process.env, SIMULATOR_PORT: String(simulatorPort) },
     }),
-    spawn(process.execPath, [...VITE, 'preview', '--outDir', build.path, '--port', String(previewPort), '--strictPort', '--bypass-lock'], {
-      stdio: ['ignore', 'ignore', 'inherit'],
-    }),
+    spawn(
+      process.execPath,
+      [
+        ...VITE,
+        'preview',
+        '--outDir',
+        build.path,
+        '--port',
+        String(previewPort),
+        '--strictPort',
+        '--bypass-lock',
+      ],
+      {
+        stdio: ['ignore', 'ignore', 'inherit'],
+      },
+    ),
   );
   await Promise.all([waitForServer(`${simulatorUrl}/probe`), waitForServer(appUrl)]);
   const simulator = simulatorClient(simulatorUrl);
   const browser = await chromium.launch({ executablePath });
   mkdirSync(outDir, { recursive: true });
   const drive = road ? (await import(pathToFileURL(resolve(road)).href)).default : undefined;
-  const base = (road ? road.split('/').pop().replace(/\.m?js$/, '') : route).replace(/[^\w-]/g, '_');
+  const base = (
+    road
+      ? road
+          .split('/')
+          .pop()
+          .replace(/\.m?js$/, '')
+      : route
+  ).replace(/[^\w-]/g, '_');
   for (const [name, profile] of Object.entries(PHONE_PROFILES)) {
     await simulator.reset();
     const context = await browser.newContext({ ...profile, locale: 'es-ES' });
     const page = await context.newPage();
     await page.goto(`${appUrl}/${route}`);
-    await page.locator('.ion-page:not(.ion-page-hidden)').first().waitFor();
+    await page.locator('[data-route]:not(.ion-page-hidden)').first().waitFor();
     await settled(page);
     if (drive) {
       // A road is a default-exported async function (page, shot, simulator) that takes shots as it goes;

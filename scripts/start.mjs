@@ -50,7 +50,17 @@ const env = {
 // run on other ports (PORT, SIMULATOR_PORT) is a deliberate one.
 const vite = spawn(
   process.execPath,
-  [...VITE, '--port', String(appPort), '--strictPort', '--bypass-lock', '--host', '127.0.0.1', '--clearScreen', 'false'],
+  [
+    ...VITE,
+    '--port',
+    String(appPort),
+    '--strictPort',
+    '--bypass-lock',
+    '--host',
+    '127.0.0.1',
+    '--clearScreen',
+    'false',
+  ],
   { stdio: ['inherit', 'pipe', 'inherit'], env },
 );
 

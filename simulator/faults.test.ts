@@ -56,7 +56,10 @@ describe('faults', () => {
   });
 
   it('holds a huge delay at the cap instead of answering at once', async () => {
-    const held = post({ 'X-Simulator-Fault': 'slow', 'X-Simulator-Delay-Ms': '1e12' }, AbortSignal.timeout(300));
+    const held = post(
+      { 'X-Simulator-Fault': 'slow', 'X-Simulator-Delay-Ms': '1e12' },
+      AbortSignal.timeout(300),
+    );
     await expect(held).rejects.toThrow();
   });
 
