@@ -1,46 +1,32 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openApp, resetSimulator, SIMULATOR_URL, telemetry, visiblePage } from './support';
+import {
+  ACCOUNTS,
+  guardSecrets,
+  loginPage,
+  openApp,
+  resetSimulator,
+  settled,
+  signIn,
+  simulator,
+  visiblePage,
+} from './support';
 
-const ACCOUNTS = {
-  student: { user: 'alumno', password: 'alumno2026' },
-  blocked: { user: 'bloqueado', password: 'bloqueado2026' },
-  outdated: { user: 'antiguo', password: 'antiguo2026' },
-};
+guardSecrets();
 
-let consoleLines: string[] = [];
-let studentToken = '';
-
-async function armFault(fault: string, extra: Record<string, unknown> = {}) {
-  await fetch(`${SIMULATOR_URL}/operator/next-reply`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ fault, tipo: 'LGN', ...extra }),
-  });
-}
-
-function loginPage(page: Page) {
-  return page.locator('[data-route="Login"]').first();
+async function armFault(fault: 'slow' | '500', extra: { delayMs?: number } = {}) {
+  await simulator.armFault({ fault, tipo: 'LGN', ...extra });
 }
 
 function userField(page: Page) {
-  return loginPage(page).getByRole('textbox', { name: 'USUARIO' });
+  return page.locator('[data-route="Login"]').first().getByRole('textbox', { name: 'USUARIO' });
 }
 
 function passwordField(page: Page) {
-  return loginPage(page).getByLabel('CONTRASEÑA', { exact: true });
-}
-
-async function signIn(page: Page, user: string, password: string) {
-  await userField(page).fill(user);
-  await passwordField(page).fill(password);
-  await loginPage(page).getByRole('button', { name: 'INICIAR SESIÓN' }).click();
+  return page.locator('[data-route="Login"]').first().getByLabel('CONTRASEÑA', { exact: true });
 }
 
 function sheet(page: Page) {
-  return page
-    .locator('ion-modal.message-sheet, ion-modal[role="dialog"], [role="dialog"]')
-    .filter({ visible: true })
-    .last();
+  return page.getByRole('dialog').filter({ visible: true }).last();
 }
 
 async function closeSheet(page: Page, label = 'OK') {
@@ -48,37 +34,8 @@ async function closeSheet(page: Page, label = 'OK') {
   await expect(sheet(page)).toHaveCount(0);
 }
 
-async function storedValues(page: Page): Promise<string[]> {
-  return page.evaluate(() =>
-    Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key) ?? ''}`),
-  );
-}
-
-test.beforeAll(async () => {
-  const reply = await fetch(`${SIMULATOR_URL}/services/movilservices.php`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
-    body: JSON.stringify({ TIPO: 'LGN', USR: ACCOUNTS.student.user, PWD: ACCOUNTS.student.password }),
-  });
-  studentToken = ((await reply.json()) as { TOKEN: string }).TOKEN;
-});
-
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async () => {
   await resetSimulator();
-  consoleLines = [];
-  page.on('console', (message) => consoleLines.push(message.text()));
-});
-
-test.afterEach(async ({ page }) => {
-  // No secret leaves the app in the clear: not in the console, plain storage or telemetry.
-  const secrets = [...Object.values(ACCOUNTS).map((a) => a.password), studentToken];
-  for (const line of consoleLines) for (const secret of secrets) expect(line).not.toContain(secret);
-  const plain = await storedValues(page).catch(() => [] as string[]);
-  const records = JSON.stringify(await telemetry());
-  for (const { password } of Object.values(ACCOUNTS)) {
-    for (const value of plain) expect(value).not.toContain(password);
-    expect(records).not.toContain(password);
-  }
 });
 
 test('the form asks for what is missing, in order', async ({ page }) => {
@@ -114,7 +71,7 @@ test('the update sheet cannot be dismissed by a tap outside', async ({ page }) =
   const update = sheet(page);
   await expect(update.getByRole('button', { name: 'Actualizar' })).toBeVisible();
   await page.mouse.click(10, 10);
-  await page.waitForTimeout(400);
+  await settled(page);
   await expect(update.getByRole('button', { name: 'Actualizar' })).toBeVisible();
 });
 
@@ -127,9 +84,7 @@ test('a granted sign-in empties both fields and opens the waiting room; a reload
   await expect(userField(page)).toHaveValue('');
   await expect(passwordField(page)).toHaveValue('');
 
-  const requests = (await (await fetch(`${SIMULATOR_URL}/operator/requests`)).json()) as {
-    rawBody?: string;
-  }[];
+  const requests = await simulator.requests();
   const body = requests.map((r) => r.rawBody ?? '').find((raw) => raw.includes('"LGN"')) ?? '{}';
   const sent = JSON.parse(body) as Record<string, unknown>;
   expect(Object.keys(sent)).toEqual([
@@ -231,6 +186,5 @@ test('the back button is refused on the login screen only', async ({ page }) => 
   expect(await backButtonClaims(page)).toContain(10);
   await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
   await expect(page).toHaveURL(/\/WaitingRoom$/);
-  await page.waitForTimeout(500);
-  expect(await backButtonClaims(page)).not.toContain(10);
+  await expect.poll(() => backButtonClaims(page)).not.toContain(10);
 });

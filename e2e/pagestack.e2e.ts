@@ -1,5 +1,21 @@
 import { expect, test } from '@playwright/test';
-import { goBack, navigateTo, openApp, resetSimulator, routePage, stackRoutes, telemetry, visiblePage } from './support';
+import {
+  ACCOUNTS,
+  goBack,
+  guardSecrets,
+  navigateTo,
+  openApp,
+  resetSimulator,
+  routePage,
+  settled,
+  signIn,
+  simulator,
+  stackRoutes,
+  telemetry,
+  visiblePage,
+} from './support';
+
+guardSecrets();
 
 test.beforeEach(async () => {
   await resetSimulator();
@@ -47,7 +63,8 @@ test('a popped page is removed and its clean-up runs', async ({ page }) => {
     orientation.lock = () => (calls.push('lock'), Promise.resolve());
     orientation.unlock = () => void calls.push('unlock');
   });
-  const calls = () => page.evaluate(() => (window as unknown as { orientationCalls: string[] }).orientationCalls);
+  const calls = () =>
+    page.evaluate(() => (window as unknown as { orientationCalls: string[] }).orientationCalls);
   await openApp(page);
   await navigateTo(page, 'Login');
   await expect(page.locator('[data-route="Login"]')).toHaveCount(2);
@@ -68,14 +85,17 @@ test("the browser's back button pops one page at a time and forward revives none
   await expect(page).toHaveURL(/\/WaitingRoom$/);
   expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
   await page.goForward();
-  await page.waitForTimeout(300);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  await settled(page);
   expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
   await page.goBack();
   await expect(page).toHaveURL(/\/Login$/);
   await expect(page.locator('[data-route="WaitingRoom"]')).toHaveCount(0);
 });
 
-test('a page that fails to draw shows a notice with a way back; the app keeps its pages', async ({ page }) => {
+test('a page that fails to draw shows a notice with a way back; the app keeps its pages', async ({
+  page,
+}) => {
   await openApp(page);
   await navigateTo(page, 'WaitingRoom');
   // A detail page without its notification cannot draw.
@@ -88,6 +108,21 @@ test('a page that fails to draw shows a notice with a way back; the app keeps it
   await failed.getByRole('button', { name: 'Atrás' }).click();
   await expect(page).toHaveURL(/\/WaitingRoom$/);
   expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
-  const startUps = (await telemetry()).filter((r) => r.op === 'logEvent' && r.args[0] === 'Evento de arranque');
+  const startUps = (await telemetry()).filter(
+    (r) => r.op === 'logEvent' && r.args[0] === 'Evento de arranque',
+  );
   expect(startUps).toHaveLength(1);
+});
+
+test('a new login page above the waiting room signs in again by itself, once', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  await navigateTo(page, 'Login');
+  await expect.poll(() => stackRoutes(page)).toEqual(['Login', 'WaitingRoom', 'Login', 'WaitingRoom']);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  await settled(page);
+  expect(await stackRoutes(page)).toHaveLength(4);
+  const signIns = (await simulator.requests()).filter((r) => r.rawBody.includes('"LGN"'));
+  expect(signIns).toHaveLength(2);
 });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { goBack, navigateTo, openApp, resetSimulator, telemetry, visiblePage } from './support';
+import { goBack, navigateTo, openApp, resetSimulator, settled, telemetry, visiblePage } from './support';
 
 test.beforeEach(async () => {
   await resetSimulator();
@@ -55,11 +55,13 @@ async function sampleSlide(page: Page, act: () => Promise<void>, selector: strin
       const target = pages[pages.length - 1];
       if (target) samples.push(target.getBoundingClientRect().x);
       if (performance.now() - started < 600) requestAnimationFrame(tick);
+      else (window as unknown as { sampled: boolean }).sampled = true;
     };
     requestAnimationFrame(tick);
   }, selector);
   await act();
-  await page.waitForTimeout(700);
+  await page.waitForFunction(() => (window as unknown as { sampled?: boolean }).sampled === true);
+  await page.evaluate(() => delete (window as unknown as { sampled?: boolean }).sampled);
   return page.evaluate(() => (window as unknown as { samples: number[] }).samples);
 }
 
@@ -85,7 +87,7 @@ test('Login slides in from the left and out to the left', async ({ page }) => {
   await openApp(page, '/');
   const width = page.viewportSize()?.width ?? 0;
   await navigateTo(page, 'WaitingRoom');
-  await page.waitForTimeout(500);
+  await settled(page);
   const entering = await sampleSlide(page, () => navigateTo(page, 'Login'), '[data-route="Login"]');
   const during = entering.filter((x) => x < -1 && x > -width + 1);
   expect(during.length).toBeGreaterThan(0);

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { SIMULATOR_URL } from '../scripts/e2eConfig.mjs';
 import { simulatorClient, type TelemetryRecord } from './simulatorClient.mjs';
 
@@ -53,3 +53,79 @@ export type { TelemetryRecord };
 export const telemetry = (): Promise<TelemetryRecord[]> => simulator.telemetry();
 
 export const resetSimulator = (): Promise<void> => simulator.reset();
+
+/** The simulator's seeded accounts. */
+export const ACCOUNTS = {
+  teacher: { user: 'docente', password: 'docente2026' },
+  student: { user: 'alumno', password: 'alumno2026' },
+  blocked: { user: 'bloqueado', password: 'bloqueado2026' },
+  outdated: { user: 'antiguo', password: 'antiguo2026' },
+};
+
+/** The shown login page. */
+export function loginPage(page: Page) {
+  return routePage(page, 'Login');
+}
+
+/** Types the user name and password into the shown login page and taps "INICIAR SESIÓN". */
+export async function signIn(page: Page, user: string, password: string): Promise<void> {
+  const form = loginPage(page);
+  await form.getByRole('textbox', { name: 'USUARIO' }).fill(user);
+  await form.getByLabel('CONTRASEÑA', { exact: true }).fill(password);
+  await form.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
+}
+
+async function tokenOf(account: { user: string; password: string }): Promise<string | undefined> {
+  const reply = await fetch(`${SIMULATOR_URL}/services/movilservices.php`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+    body: JSON.stringify({ TIPO: 'LGN', USR: account.user, PWD: account.password }),
+  });
+  const body = (await reply.json()) as { TOKEN?: unknown };
+  return typeof body.TOKEN === 'string' && body.TOKEN !== 'null' && body.TOKEN !== ''
+    ? body.TOKEN
+    : undefined;
+}
+
+/**
+ * After each test of the file: no password or session token left the app in the clear, not in the
+ * console, the plain storage or the telemetry. Call once at the top of a spec file that signs in.
+ */
+export function guardSecrets(): void {
+  let lines: string[] = [];
+  let tokens: string[] = [];
+  test.beforeAll(async () => {
+    const found = await Promise.all(Object.values(ACCOUNTS).map(tokenOf));
+    tokens = found.filter((token): token is string => token !== undefined);
+  });
+  test.beforeEach(({ page }) => {
+    lines = [];
+    page.on('console', (message) => lines.push(message.text()));
+  });
+  test.afterEach(async ({ page }) => {
+    const passwords = Object.values(ACCOUNTS).map((account) => account.password);
+    for (const line of lines)
+      for (const secret of [...passwords, ...tokens]) expect(line).not.toContain(secret);
+    const plain = await page
+      .evaluate(() => Object.keys(localStorage).map((key) => `${key}=${localStorage.getItem(key) ?? ''}`))
+      .catch(() => [] as string[]);
+    const records = JSON.stringify(await telemetry());
+    for (const password of passwords) {
+      for (const value of plain) expect(value).not.toContain(password);
+      expect(records).not.toContain(password);
+    }
+  });
+}
+
+/**
+ * Waits until the page has no animation running (slides, sheets, dialogs), so that a check that
+ * something did not happen is made once it could have.
+ */
+export async function settled(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
