@@ -6,7 +6,7 @@ import { spawn } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
-import { buildForSimulator, freePort, runFolder } from './servers.mjs';
+import { buildForSimulator, freePorts, runFolder } from './servers.mjs';
 
 if (!findChromium()) {
   console.error(MISSING_CHROMIUM);
@@ -21,7 +21,7 @@ process.on('SIGTERM', () => child?.kill('SIGTERM'));
 
 const run = runFolder('kestrel-e2e');
 const resultsDir = join('test-results', basename(run.path));
-const [simulatorPort, previewPort] = [await freePort(), await freePort()];
+const [simulatorPort, previewPort] = await freePorts(2);
 let status = 1;
 try {
   status = buildForSimulator(run.path, `http://127.0.0.1:${simulatorPort}`);

@@ -62,6 +62,16 @@ export async function freePort() {
 }
 
 /**
+ * `count` different free ports (the system may hand the same one out twice in a row).
+ * @param {number} count
+ */
+export async function freePorts(count) {
+  const ports = new Set();
+  while (ports.size < count) ports.add(await freePort());
+  return /** @type {number[]} */ ([...ports]);
+}
+
+/**
  * A fresh folder of this run under the system's temporary folder, so that runs started at the same time from
  * one checkout never share a build. `remove()` deletes it.
  * @param {string} prefix

@@ -10,7 +10,7 @@ import { chromium } from '@playwright/test';
 import { simulatorClient } from '../e2e/simulatorClient.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { PHONE_PROFILES } from './e2eConfig.mjs';
-import { buildForSimulator, freePort, runFolder, TSX, VITE, waitForServer } from './servers.mjs';
+import { buildForSimulator, freePorts, runFolder, TSX, VITE, waitForServer } from './servers.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -26,7 +26,7 @@ if (!executablePath) {
   process.exit(1);
 }
 
-const [simulatorPort, previewPort] = [await freePort(), await freePort()];
+const [simulatorPort, previewPort] = await freePorts(2);
 const simulatorUrl = `http://127.0.0.1:${simulatorPort}`;
 const appUrl = `http://127.0.0.1:${previewPort}`;
 const build = runFolder('kestrel-shot');
