@@ -1,5 +1,7 @@
 import type { DisposableModel } from './common/provider/ScreenModels';
+import { CalendarProvider } from './modules/calendar/provider/CalendarProvider';
 import { ProviderLogin } from './modules/login/provider/ProviderLogin';
+import { ProviderCenterNotification } from './modules/notificationscenter/provider/ProviderCenterNotification';
 
 /**
  * The screen models the root object provides, in their order, each built by its plain constructor the
@@ -7,6 +9,8 @@ import { ProviderLogin } from './modules/login/provider/ProviderLogin';
  */
 export const screenModelFactories = {
   ProviderLogin: () => new ProviderLogin(),
+  ProviderCenterNotification: () => new ProviderCenterNotification(),
+  CalendarProvider: () => new CalendarProvider(),
 } satisfies Record<string, () => DisposableModel>;
 
 type Models = { [K in keyof typeof screenModelFactories]: ReturnType<(typeof screenModelFactories)[K]> };

@@ -1,0 +1,2 @@
+/** A marker that a day of the month grid has entries; it carries nothing else. */
+export class Event {}

@@ -1,0 +1,165 @@
+import { BaseProvider } from '../../../common/provider/BaseProvider';
+import { CalendarEvent } from '../dto/CalendarEvent';
+import { Event } from '../dto/Event';
+import type { EventCalendar } from '../dto/EventCalendar';
+import { RepositoryCalendar } from '../repository/RepositoryCalendar';
+
+const MONTH_NAMES = [
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+] as const;
+
+/** The column headings, Sunday first. */
+const WEEK_DAYS = ['D', 'L', 'M', 'X', 'J', 'V', 'S'] as const;
+
+/** The true length of a month (1 to 12): February has 29 days in leap years. */
+export function daysInMonth(year: number, month: number): number {
+  const probe = new Date(2000, 0, 1);
+  probe.setFullYear(year, month, 0);
+  return probe.getDate();
+}
+
+/** The key of a day as the service writes "FECHA": the month padded to two digits, the day not ("2021-05-3"). */
+function dayKey(year: number, month: number, day: number): string {
+  return `${year}-${String(month).padStart(2, '0')}-${day}`;
+}
+
+/**
+ * The attendance calendar's model: the month shown, its grid with Sunday first, the month's entries and
+ * the entries of the day the user picks.
+ */
+export class CalendarProvider extends BaseProvider {
+  readonly repository = new RepositoryCalendar();
+  /** The first day of the month shown, local time. */
+  monthShown: Date;
+  monthName = '';
+  yearText = '';
+  monthEvents: EventCalendar[] = [];
+  daysOfMonth: CalendarEvent[] = [];
+  dayEvents: EventCalendar[] = [];
+  readonly weekDays: readonly string[] = WEEK_DAYS;
+
+  /**
+   * Counts the loads started; only the latest may touch the model. Every change of month starts a load,
+   * so a reply that is not the latest answers a month no longer shown (quick changes, replies out of order).
+   */
+  private loadNumber = 0;
+
+  constructor() {
+    super();
+    const today = new Date();
+    this.monthShown = new Date(today.getFullYear(), today.getMonth(), 1);
+    this._currentMonth();
+    void this.getAll();
+  }
+
+  /** Lays out the grid of the month shown and starts its load. */
+  getAll(): Promise<void> {
+    this._loadDaysToMonth();
+    void this._getAllEventsOfMonth();
+    return Promise.resolve();
+  }
+
+  previousMonth(): void {
+    this.moveMonth(-1);
+  }
+
+  nextMonth(): void {
+    this.moveMonth(1);
+  }
+
+  /** The cell at row `week` and column `weekday` (0 Sunday to 6 Saturday); a blank past the end of the grid. */
+  getDayOfMonth(week: number, weekday: number): CalendarEvent {
+    return this.daysOfMonth[week * 7 + weekday] ?? new CalendarEvent();
+  }
+
+  /** Picks the cell at that place and lists its entries. A place past the end marks nothing and lists none. */
+  getEventsForDay(cell: CalendarEvent, week: number, weekday: number): Promise<void> {
+    const picked = this.daysOfMonth[week * 7 + weekday];
+    if (picked !== undefined) {
+      for (const each of this.daysOfMonth) each.selected = false;
+      picked.selected = true;
+    }
+    // A blank's empty key stands for no day, so it never matches an entry.
+    this.dayEvents =
+      picked === undefined || cell.date === ''
+        ? []
+        : this.monthEvents.filter((entry) => entry.fecha === cell.date);
+    this.notifyListeners();
+    return Promise.resolve();
+  }
+
+  /** The entries grouped by their day's text, in reply order within each day. */
+  getAllDaysWithEvents(entries: readonly EventCalendar[]): Map<string, EventCalendar[]> {
+    const days = new Map<string, EventCalendar[]>();
+    for (const entry of entries) {
+      if (entry.fecha === null) continue;
+      const day = days.get(entry.fecha);
+      if (day === undefined) days.set(entry.fecha, [entry]);
+      else day.push(entry);
+    }
+    return days;
+  }
+
+  private moveMonth(step: number): void {
+    this.monthShown = new Date(this.monthShown.getFullYear(), this.monthShown.getMonth() + step, 1);
+    this._currentMonth();
+    this._loadDaysToMonth();
+    void this._getAllEventsOfMonth();
+    this.notifyListeners();
+  }
+
+  private _currentMonth(): void {
+    this.monthName = MONTH_NAMES[this.monthShown.getMonth()] ?? '';
+    this.yearText = String(this.monthShown.getFullYear());
+    this.notifyListeners();
+  }
+
+  /** The blanks before the first day (one per weekday before it, Sunday first), then one cell per day. */
+  private _loadDaysToMonth(): void {
+    const year = this.monthShown.getFullYear();
+    const month = this.monthShown.getMonth() + 1;
+    const blanks = this.monthShown.getDay();
+    const cells: CalendarEvent[] = [];
+    for (let i = 0; i < blanks; i++) cells.push(new CalendarEvent());
+    for (let day = 1; day <= daysInMonth(year, month); day++)
+      cells.push(new CalendarEvent(day, dayKey(year, month, day)));
+    this.daysOfMonth = cells;
+  }
+
+  /** One load of the month shown; the loader is on while the latest load is in flight. */
+  private async _getAllEventsOfMonth(): Promise<void> {
+    const number = ++this.loadNumber;
+    const isLatest = () => number === this.loadNumber;
+    this.showLoader = true;
+    const year = this.monthShown.getFullYear();
+    const month = this.monthShown.getMonth() + 1;
+    const first = `${year}-${month}-01`;
+    const last = `${year}-${month}-${daysInMonth(year, month)}`;
+    const settings = await this.repository.getSettings().catch(() => undefined);
+    if (!isLatest()) return;
+    this.dayEvents = [];
+    const result = await this.repository.getEventsByDay(settings?.userId ?? '', first, last);
+    if (!isLatest()) return;
+    if (result.isSuccess) {
+      this.monthEvents = result.events;
+      for (const [key, entries] of this.getAllDaysWithEvents(result.events)) {
+        if (entries.length === 0) continue;
+        for (const cell of this.daysOfMonth)
+          if (cell.date === key) cell.events = [...(cell.events ?? []), new Event()];
+      }
+      this.notifyListeners();
+    }
+    this.showLoader = false;
+  }
+}
