@@ -2,6 +2,7 @@ import type { DisposableModel } from './common/provider/ScreenModels';
 import { CalendarProvider } from './modules/calendar/provider/CalendarProvider';
 import { ProviderLogin } from './modules/login/provider/ProviderLogin';
 import { ProviderCenterNotification } from './modules/notificationscenter/provider/ProviderCenterNotification';
+import { ProviderCenterNotification } from './modules/notificationscenter/provider/ProviderCenterNotification';
 
 /**
  * The screen models the root object provides, in their order, each built by its plain constructor the
@@ -9,6 +10,7 @@ import { ProviderCenterNotification } from './modules/notificationscenter/provid
  */
 export const screenModelFactories = {
   ProviderLogin: () => new ProviderLogin(),
+  ProviderCenterNotification: () => new ProviderCenterNotification(),
   ProviderCenterNotification: () => new ProviderCenterNotification(),
   CalendarProvider: () => new CalendarProvider(),
 } satisfies Record<string, () => DisposableModel>;
