@@ -100,9 +100,11 @@ test('the app runs under its content policy, narrowed at start-up to the configu
     document.body.append(script);
     const image = document.createElement('img');
     image.setAttribute('onerror', 'window.injected = true;');
+    // The image's own error event comes after the inline handler would have run.
+    const failed = new Promise((resolve) => image.addEventListener('error', resolve, { once: true }));
     image.src = 'data:,';
     document.body.append(image);
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await failed;
     const fetched = await fetch('https://elsewhere.example/').then(
       () => 'sent',
       () => 'refused',
