@@ -28,6 +28,7 @@ export function simulatorSettings(simulatorUrl) {
     probeUrl: `${simulatorUrl}/probe`,
     publicIpUrl: `${simulatorUrl}/ip`,
     liveClassStore: simulatorUrl,
+    playerApiUrl: `${simulatorUrl}/youtube/iframe_api`,
     telemetryUrl: `${simulatorUrl}/telemetry`,
     storeUrlAndroid: `${simulatorUrl}/store/android`,
     storeUrlIos: `${simulatorUrl}/store/ios`,

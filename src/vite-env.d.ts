@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_FIREBASE?: string;
   readonly VITE_WEB_PUSH_VAPID_KEY?: string;
   readonly VITE_LIVE_CLASS_STORE?: string;
+  readonly VITE_PLAYER_API_URL?: string;
   readonly VITE_TELEMETRY_URL?: string;
   readonly VITE_DEBUG_LOG?: string;
   readonly VITE_TEST_HOOKS?: string;

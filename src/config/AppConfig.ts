@@ -27,6 +27,8 @@ export interface AppConfig {
   webPushVapidKey: string;
   /** "firestore", or the address of a live-class document service. */
   liveClassStore: string;
+  /** The script of the YouTube IFrame Player API, which the live-stream screen's player loads. */
+  playerApiUrl: string;
   /** Optional sink that receives every analytics and crash-report call as one JSON object. */
   telemetryUrl: string;
   /** Write the debug log to the console. */
@@ -45,6 +47,7 @@ export const CONFIG_KEYS: readonly (keyof AppConfig)[] = [
   'firebase',
   'webPushVapidKey',
   'liveClassStore',
+  'playerApiUrl',
   'telemetryUrl',
   'debugLog',
   'testHooks',

@@ -11,6 +11,7 @@ export function buildDefaults(): Record<string, unknown> {
     firebase: env.VITE_FIREBASE,
     webPushVapidKey: env.VITE_WEB_PUSH_VAPID_KEY,
     liveClassStore: env.VITE_LIVE_CLASS_STORE,
+    playerApiUrl: env.VITE_PLAYER_API_URL,
     telemetryUrl: env.VITE_TELEMETRY_URL,
     debugLog: env.VITE_DEBUG_LOG ?? (env.DEV ? 'true' : 'false'),
     testHooks: env.VITE_TEST_HOOKS,

@@ -33,9 +33,19 @@ describe('validateConfig', () => {
       { liveClassStore: 'http://documentos.mx' },
       'liveClassStore: solo se admite HTTPS (o HTTP en la propia máquina).',
     ],
+    [
+      { playerApiUrl: 'http://www.youtube.com/iframe_api' },
+      'playerApiUrl: solo se admite HTTPS (o HTTP en la propia máquina).',
+    ],
   ])('names the bad setting in %j', (change, error) => {
     const result = validateConfig({ ...valid, ...change });
     expect(result).toEqual({ ok: false, errors: [error] });
+  });
+
+  it("loads YouTube's own player script when no player address is set", () => {
+    const { playerApiUrl: _, ...withoutPlayer } = valid;
+    const result = validateConfig(withoutPlayer);
+    expect(result.ok && result.config.playerApiUrl).toBe('https://www.youtube.com/iframe_api');
   });
 
   describe('addresses that pass as URLs but cannot work', () => {

@@ -2,6 +2,9 @@ import type { AppConfig, FirebaseWebConfig } from './AppConfig';
 
 export type ConfigResult = { ok: true; config: AppConfig } | { ok: false; errors: string[] };
 
+/** YouTube's own IFrame Player API; the simulator serves a stand-in for the demo and the browser tests. */
+const DEFAULT_PLAYER_API_URL = 'https://www.youtube.com/iframe_api';
+
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
 function isLoopback(host: string): boolean {
@@ -100,6 +103,7 @@ export function validateConfig(raw: Record<string, unknown>): ConfigResult {
       liveClassStore === 'firestore'
         ? liveClassStore
         : checkUrl('liveClassStore', liveClassStore, errors, 'base'),
+    playerApiUrl: checkUrl('playerApiUrl', raw.playerApiUrl ?? DEFAULT_PLAYER_API_URL, errors, 'request'),
     telemetryUrl: checkUrl('telemetryUrl', raw.telemetryUrl, errors, 'request', true),
     debugLog: checkFlag('debugLog', raw.debugLog, errors),
     testHooks: checkFlag('testHooks', raw.testHooks, errors),

@@ -10,6 +10,7 @@ export const testConfig: AppConfig = {
   firebase: null,
   webPushVapidKey: '',
   liveClassStore: 'firestore',
+  playerApiUrl: 'https://player.test/iframe_api',
   telemetryUrl: '',
   debugLog: true,
   testHooks: false,
