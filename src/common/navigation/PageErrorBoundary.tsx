@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { services } from '../../platform/Services';
+import { reportToolkitError } from './reportToolkitError';
 import { AppBarCustom } from '../../widget/AppBarCustom';
 
 interface Props {
@@ -25,11 +25,7 @@ export class PageErrorBoundary extends Component<Props, State> {
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    try {
-      void services().crashReporting.recordToolkitError(error, info.componentStack ?? '').catch(() => undefined);
-    } catch {
-      // Before the services are up there is nowhere to report to.
-    }
+    reportToolkitError(error, info);
   }
 
   override render() {

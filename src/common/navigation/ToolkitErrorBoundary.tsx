@@ -1,5 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { services } from '../../platform/Services';
+import { reportToolkitError } from './reportToolkitError';
 
 interface State {
   failed: boolean;
@@ -18,11 +18,7 @@ export class ToolkitErrorBoundary extends Component<{ children: ReactNode }, Sta
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    try {
-      void services().crashReporting.recordToolkitError(error, info.componentStack ?? '').catch(() => undefined);
-    } catch {
-      // Before the services are up there is nowhere to report to.
-    }
+    reportToolkitError(error, info);
   }
 
   override render() {
