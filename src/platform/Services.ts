@@ -12,6 +12,7 @@ import type { PlatformInfoPort } from './platforminfo/PlatformInfoPort';
 import type { PublicIpPort } from './publicip/PublicIpPort';
 import type { PushMessagingPort } from './pushmessaging/PushMessagingPort';
 import type { SecureStorePort } from './securestore/SecureStorePort';
+import type { EmbeddedWebViewPort } from './webview/EmbeddedWebViewPort';
 import type { UrlOpenerPort } from './urlopener/UrlOpenerPort';
 
 /** Every platform facility the app uses, as ports; the composition root fills it at start-up. */
@@ -31,6 +32,7 @@ export interface Services {
   orientation: ScreenOrientationPort;
   appStore: AppStorePort;
   urlOpener: UrlOpenerPort;
+  webView: EmbeddedWebViewPort;
 }
 
 let installed: Services | undefined;

@@ -13,6 +13,7 @@ import { createMemoryPublicIp } from './publicip/memory';
 import { createMemoryPushMessaging } from './pushmessaging/memory';
 import { createMemorySecureStore } from './securestore/memory';
 import { installServices, type Services } from './Services';
+import { createMemoryEmbeddedWebView } from './webview/memory';
 import { createMemoryUrlOpener } from './urlopener/memory';
 
 /** In-memory adapters for every port: they record each call and let a test drive the answers. */
@@ -33,6 +34,7 @@ export function createMemoryServices() {
     orientation: createMemoryOrientation(),
     appStore: createMemoryAppStore(),
     urlOpener: createMemoryUrlOpener(),
+    webView: createMemoryEmbeddedWebView(),
   } satisfies Services;
 }
 

@@ -14,6 +14,7 @@ import { createHttpPublicIp } from './publicip/http';
 import { createCapacitorPushMessaging } from './pushmessaging/capacitor';
 import { createCapacitorSecureStore } from './securestore/capacitor';
 import type { Services } from './Services';
+import { createCapacitorEmbeddedWebView } from './webview/capacitor';
 import { createCapacitorUrlOpener } from './urlopener/capacitor';
 
 /** The adapters of the phone apps: Capacitor and Capacitor Firebase plugins. */
@@ -38,5 +39,6 @@ export function createNativeServices(config: AppConfig): Services {
       platformInfo.platform() === 'ios' ? config.storeUrlIos : config.storeUrlAndroid,
     ),
     urlOpener: createCapacitorUrlOpener(),
+    webView: createCapacitorEmbeddedWebView(),
   };
 }

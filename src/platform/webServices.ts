@@ -14,6 +14,7 @@ import { createHttpPublicIp } from './publicip/http';
 import { createWebPushMessaging } from './pushmessaging/web';
 import { createWebSecureStore } from './securestore/web';
 import type { Services } from './Services';
+import { createWebEmbeddedWebView } from './webview/web';
 import { createWebUrlOpener } from './urlopener/web';
 
 /** The adapters of the browser build: browser APIs and the Firebase JS SDK where the browser has the service. */
@@ -37,5 +38,6 @@ export function createWebServices(config: AppConfig): Services {
     orientation: createScreenOrientation(false),
     appStore: createWebAppStore(platformInfo.platform() === 'ios' ? config.storeUrlIos : config.storeUrlAndroid),
     urlOpener: createWebUrlOpener(),
+    webView: createWebEmbeddedWebView(),
   };
 }

@@ -1,0 +1,112 @@
+import type { EmbeddedWebView, EmbeddedWebViewPort, WebViewOpening } from './EmbeddedWebViewPort';
+import { framingRefusal } from './framingPolicy';
+import { pageAddressProblem } from './pageAddress';
+
+/** How long the first page may take before it counts as not answering. */
+export const WEB_VIEW_ANSWER_MS = 30_000;
+
+/**
+ * The page's scripts run freely in their own origin and may open windows, but may not navigate the app
+ * itself away (a link with target="_top" stays inside the frame's reach).
+ */
+const SANDBOX = [
+  'allow-scripts',
+  'allow-same-origin',
+  'allow-forms',
+  'allow-popups',
+  'allow-popups-to-escape-sandbox',
+  'allow-modals',
+  'allow-downloads',
+].join(' ');
+
+/**
+ * An iframe in the screen's body. A frame's load event fires alike for a page, for the browser's error
+ * page of a page that refuses to be framed and for a server that refused the connection, and the page of
+ * another origin cannot be looked into; so the first page is also fetched by itself: a fetch that fails
+ * in both CORS and opaque mode means no answer, and a readable reply's framing headers tell a refusal.
+ * A page of another origin that refuses framing without letting CORS read its headers cannot be told
+ * apart: the browser shows its own error page in the frame.
+ */
+export function createWebEmbeddedWebView(answerMs = WEB_VIEW_ANSWER_MS): EmbeddedWebViewPort {
+  return {
+    open({ url, title, container, onPageFinished, onLoadError }: WebViewOpening): EmbeddedWebView {
+      let closed = false;
+      const problem = pageAddressProblem(url);
+      if (problem !== undefined) {
+        queueMicrotask(() => {
+          if (!closed) onLoadError(problem);
+        });
+        return {
+          close() {
+            closed = true;
+          },
+        };
+      }
+      let firstLoad = true;
+      let failed = false;
+      const fail = (description: string) => {
+        if (closed || failed) return;
+        failed = true;
+        onLoadError(description);
+      };
+      const timer = setTimeout(() => fail(`la página no respondió en ${answerMs / 1000} s`), answerMs);
+      const verdict = framingVerdict(url, window.location.origin, answerMs);
+
+      const frame = document.createElement('iframe');
+      frame.className = 'embedded-web-view';
+      frame.title = title;
+      frame.setAttribute('sandbox', SANDBOX);
+      frame.referrerPolicy = 'strict-origin-when-cross-origin';
+      frame.addEventListener('load', () => {
+        if (closed) return;
+        if (!firstLoad) return onPageFinished();
+        firstLoad = false;
+        void verdict.then((refusal) => {
+          if (closed) return;
+          clearTimeout(timer);
+          if (refusal === undefined) onPageFinished();
+          else fail(refusal);
+        });
+      });
+      frame.src = url;
+      container.append(frame);
+      return {
+        close() {
+          if (closed) return;
+          closed = true;
+          clearTimeout(timer);
+          frame.remove();
+        },
+      };
+    },
+  } satisfies EmbeddedWebViewPort;
+}
+
+/** Why the page cannot be shown in a frame, or none when nothing says so. Never fails. */
+async function framingVerdict(url: string, appOrigin: string, answerMs: number): Promise<string | undefined> {
+  const attempt = (mode: RequestMode) =>
+    fetch(url, { mode, credentials: 'omit', cache: 'no-store', signal: AbortSignal.timeout(answerMs) });
+  try {
+    const reply = await attempt('cors');
+    const headers = {
+      xFrameOptions: reply.headers.get('X-Frame-Options'),
+      contentSecurityPolicy: reply.headers.get('Content-Security-Policy'),
+    };
+    return framingRefusal(headers, reply.url || url, appOrigin);
+  } catch (error) {
+    if (isTimeout(error)) return `la página no respondió en ${answerMs / 1000} s`;
+  }
+  // CORS refused, or nothing answered at all: an opaque request tells the two apart.
+  try {
+    await attempt('no-cors');
+    return undefined;
+  } catch (error) {
+    return isTimeout(error)
+      ? `la página no respondió en ${answerMs / 1000} s`
+      : `la página no respondió (${error instanceof Error ? error.message : String(error)})`;
+  }
+}
+
+function isTimeout(error: unknown): boolean {
+  return error instanceof DOMException && error.name === 'TimeoutError';
+}
