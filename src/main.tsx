@@ -15,6 +15,7 @@ import { ConfigErrors } from './config/ConfigErrors';
 import { applyContentPolicy } from './config/contentPolicy';
 import { LaunchApp } from './LaunchApp';
 import { startServices } from './platform/compositionRoot';
+import { SingletonEventsApp } from './singleton/SingletonEventsApp';
 import { applyTheme } from './theme/applyTheme';
 import { setupToolkit } from './widget/setupToolkit';
 
@@ -33,6 +34,10 @@ async function main(): Promise<void> {
   setupToolkit();
   applyTheme();
   setupLocator();
+  // The push intake comes in a bundle of its own, after the cloud services have started.
+  SingletonEventsApp.setPushIntakeFactory(
+    async () => new (await import('./firebase/NotificationFirebase')).NotificationFirebase(),
+  );
   if (loaded.config.testHooks) installTestHooks();
   root.render(
     <ToolkitErrorBoundary>

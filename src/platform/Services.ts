@@ -7,6 +7,7 @@ import type { DebugLogPort } from './debuglog/DebugLogPort';
 import type { DeviceInfoPort } from './deviceinfo/DeviceInfoPort';
 import type { HttpPort } from './http/HttpPort';
 import type { KeyValueStorePort } from './keyvalue/KeyValueStorePort';
+import type { LocalNotificationsPort } from './localnotifications/LocalNotificationsPort';
 import type { ScreenOrientationPort } from './orientation/ScreenOrientationPort';
 import type { PlatformInfoPort } from './platforminfo/PlatformInfoPort';
 import type { PublicIpPort } from './publicip/PublicIpPort';
@@ -29,6 +30,7 @@ export interface Services {
   publicIp: PublicIpPort;
   deviceInfo: DeviceInfoPort;
   pushMessaging: PushMessagingPort;
+  localNotifications: LocalNotificationsPort;
   orientation: ScreenOrientationPort;
   appStore: AppStorePort;
   urlOpener: UrlOpenerPort;

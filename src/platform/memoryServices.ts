@@ -7,6 +7,7 @@ import { createMemoryDebugLog } from './debuglog/memory';
 import { createMemoryDeviceInfo } from './deviceinfo/memory';
 import { createMemoryHttp } from './http/memory';
 import { createMemoryKeyValueStore } from './keyvalue/memory';
+import { createMemoryLocalNotifications } from './localnotifications/memory';
 import { createMemoryOrientation } from './orientation/memory';
 import { createMemoryPlatformInfo } from './platforminfo/memory';
 import { createMemoryPublicIp } from './publicip/memory';
@@ -31,6 +32,7 @@ export function createMemoryServices() {
     publicIp: createMemoryPublicIp(),
     deviceInfo: createMemoryDeviceInfo(),
     pushMessaging: createMemoryPushMessaging(),
+    localNotifications: createMemoryLocalNotifications(),
     orientation: createMemoryOrientation(),
     appStore: createMemoryAppStore(),
     urlOpener: createMemoryUrlOpener(),

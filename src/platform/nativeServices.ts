@@ -8,6 +8,7 @@ import { createConsoleDebugLog } from './debuglog/console';
 import { createDeviceInfo } from './deviceinfo/device';
 import { createCapacitorHttp } from './http/capacitor';
 import { createCapacitorKeyValueStore } from './keyvalue/capacitor';
+import { createCapacitorLocalNotifications } from './localnotifications/capacitor';
 import { createScreenOrientation } from './orientation/orientation';
 import { createCapacitorPlatformInfo } from './platforminfo/capacitor';
 import { createHttpPublicIp } from './publicip/http';
@@ -33,7 +34,8 @@ export function createNativeServices(config: AppConfig): Services {
     http,
     publicIp: createHttpPublicIp(http, config.publicIpUrl),
     deviceInfo: createDeviceInfo(),
-    pushMessaging: createCapacitorPushMessaging(),
+    pushMessaging: createCapacitorPushMessaging(platformInfo.platform() === 'android'),
+    localNotifications: createCapacitorLocalNotifications(platformInfo.platform() === 'android'),
     orientation: createScreenOrientation(true),
     appStore: createCapacitorAppStore(
       platformInfo.platform() === 'ios' ? config.storeUrlIos : config.storeUrlAndroid,

@@ -8,10 +8,12 @@ import { createConsoleDebugLog } from './debuglog/console';
 import { createDeviceInfo } from './deviceinfo/device';
 import { createWebHttp } from './http/web';
 import { createWebKeyValueStore } from './keyvalue/web';
+import { createWebLocalNotifications } from './localnotifications/web';
 import { createScreenOrientation } from './orientation/orientation';
 import { createWebPlatformInfo } from './platforminfo/web';
 import { createHttpPublicIp } from './publicip/http';
-import { createWebPushMessaging } from './pushmessaging/web';
+import { createFeedPushMessaging } from './pushmessaging/feed';
+import { createWebPushMessaging, webPushConfigured } from './pushmessaging/web';
 import { createWebSecureStore } from './securestore/web';
 import type { Services } from './Services';
 import { createWebEmbeddedWebView } from './webview/web';
@@ -22,6 +24,7 @@ export function createWebServices(config: AppConfig): Services {
   const debugLog = createConsoleDebugLog(config.debugLog);
   const platformInfo = createWebPlatformInfo();
   const http = createWebHttp();
+  const android = platformInfo.platform() === 'android';
   return {
     debugLog,
     analytics: createWebAnalytics(config.firebase, debugLog),
@@ -34,7 +37,11 @@ export function createWebServices(config: AppConfig): Services {
     http,
     publicIp: createHttpPublicIp(http, config.publicIpUrl),
     deviceInfo: createDeviceInfo(),
-    pushMessaging: createWebPushMessaging(config.firebase, config.webPushVapidKey),
+    // Without Firebase web push, the service's push feed (the simulator has one) delivers the messages.
+    pushMessaging: webPushConfigured(config.firebase, config.webPushVapidKey)
+      ? createWebPushMessaging(config.firebase, config.webPushVapidKey, android)
+      : createFeedPushMessaging(`${config.serviceUrl.replace(/\/+$/, '')}/push/stream`, android),
+    localNotifications: createWebLocalNotifications(),
     orientation: createScreenOrientation(false),
     appStore: createWebAppStore(platformInfo.platform() === 'ios' ? config.storeUrlIos : config.storeUrlAndroid),
     urlOpener: createWebUrlOpener(),

@@ -3,7 +3,8 @@ export interface PushIntake {
   readonly kind: 'push-intake';
 }
 
-type PushIntakeFactory = () => PushIntake;
+/** Builds the intake; start-up may load it in a bundle of its own, so the factory may take a while. */
+type PushIntakeFactory = () => PushIntake | Promise<PushIntake>;
 
 /** Holds at most one push intake for the whole run. */
 export class SingletonEventsApp {
@@ -11,6 +12,7 @@ export class SingletonEventsApp {
   private static factory: PushIntakeFactory | undefined;
 
   private intake: PushIntake | undefined;
+  private creating = false;
 
   static instance(): SingletonEventsApp {
     SingletonEventsApp.current ??= new SingletonEventsApp();
@@ -31,9 +33,32 @@ export class SingletonEventsApp {
     return this.intake;
   }
 
-  /** Creates the intake when there is none yet; later calls keep the existing one. */
+  /**
+   * Creates the intake when there is none yet (nor one on its way); later calls keep the existing one. A
+   * factory that fails leaves the holder empty and its error to the caller or, when it fails later, to
+   * the unhandled-rejection handler and so to crash reporting.
+   */
   setInstancePush(): void {
-    if (this.intake) return;
-    this.intake = SingletonEventsApp.factory?.();
+    const factory = SingletonEventsApp.factory;
+    if (this.intake || this.creating || !factory) return;
+    this.creating = true;
+    let made: PushIntake | Promise<PushIntake>;
+    try {
+      made = factory();
+    } finally {
+      this.creating = false;
+    }
+    if (!(made instanceof Promise)) {
+      this.intake = made;
+      return;
+    }
+    this.creating = true;
+    void made
+      .then((intake) => {
+        this.intake = intake;
+      })
+      .finally(() => {
+        this.creating = false;
+      });
   }
 }

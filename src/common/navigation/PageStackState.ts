@@ -7,6 +7,8 @@ export interface PageEntry {
   readonly route: RouteSettings;
   /** Popped and sliding out; the page stack removes it (and so runs its clean-up) when the slide ends. */
   readonly leaving: boolean;
+  /** Leaving without a pop: a page pushed as the only one replaced it, and it goes once that one is shown. */
+  readonly dropped?: boolean;
 }
 
 interface Settler {
@@ -53,6 +55,26 @@ export class PageStackState {
     return new Promise((settle) => {
       this.settlers.set(id, { settle });
       this.change([...this.pages, { id, route, leaving: false }]);
+    });
+  }
+
+  /**
+   * Pushes a new page that becomes the only one: every other page is dropped (and its push settled) and
+   * goes, with its clean-up, once the new page has slid in. Completes when the new page is popped.
+   */
+  pushReplacingAll(route: RouteSettings): Promise<unknown> {
+    const id = this.nextId++;
+    return new Promise((settle) => {
+      const dropped = this.shown();
+      for (const page of dropped) {
+        this.settlers.get(page.id)?.settle(undefined);
+        this.settlers.delete(page.id);
+      }
+      this.settlers.set(id, { settle });
+      this.change([
+        ...this.pages.map((page) => (page.leaving ? page : { ...page, leaving: true, dropped: true })),
+        { id, route, leaving: false },
+      ]);
     });
   }
 

@@ -65,10 +65,12 @@ export class PageTransitions {
       this.partsOf(top.id).lifeCycle.ionViewDidEnter();
       return;
     }
-    const back = pages.some((page) => page.id === previous && page.leaving);
+    const previousPage = pages.find((page) => page.id === previous);
+    const dropped = previousPage?.dropped === true;
+    const back = previousPage?.leaving === true && !dropped;
     // Until its turn comes, a new page waits invisible, so it never flashes over the current one.
     if (!back) this.elements.get(top.id)?.classList.add('ion-page-invisible');
-    this.enqueue(() => this.play(previous, top.id, back));
+    this.enqueue(() => this.play(previous, top.id, back, dropped));
     // Pages popped while covered (several pops at once) never show again: they go after the slide.
     for (const page of pages) {
       if (page.leaving && page.id !== previous) this.enqueue(() => this.forget(page.id));
@@ -80,7 +82,8 @@ export class PageTransitions {
     this.queue = this.queue.then(step).catch(() => undefined);
   }
 
-  private async play(leavingId: number, enteringId: number, back: boolean): Promise<void> {
+  /** `drop`: the page that was shown goes once covered, since the entering page replaced the stack. */
+  private async play(leavingId: number, enteringId: number, back: boolean, drop: boolean): Promise<void> {
     const leavingEl = this.elements.get(leavingId);
     const enteringEl = this.elements.get(enteringId);
     const leaving = this.partsOf(leavingId).lifeCycle;
@@ -107,7 +110,7 @@ export class PageTransitions {
     leavingEl?.classList.add('ion-page-hidden');
     entering.ionViewDidEnter();
     leaving.ionViewDidLeave();
-    if (back) this.forget(leavingId);
+    if (back || drop) this.forget(leavingId);
   }
 
   private forget(id: number): void {

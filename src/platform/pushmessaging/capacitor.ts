@@ -1,11 +1,40 @@
-import { FirebaseMessaging } from '@capacitor-firebase/messaging';
-import type { PushMessagingPort } from './PushMessagingPort';
+import type { PluginListenerHandle } from '@capacitor/core';
+import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import { pushMessageOf } from './pushData';
+import type { PushListener, PushMessagingPort } from './PushMessagingPort';
 
-export function createCapacitorPushMessaging(): PushMessagingPort {
+function stopper(handle: Promise<PluginListenerHandle>): () => void {
+  return () => void handle.then((listening) => listening.remove()).catch(() => undefined);
+}
+
+/**
+ * Firebase Cloud Messaging through its Capacitor plugin. The plugin hands over the notification part
+ * without telling which platform's content it had: on Android, the part is Android content.
+ */
+export function createCapacitorPushMessaging(android: boolean): PushMessagingPort {
+  const messageOf = (notification: Notification) => pushMessageOf(notification, android, notification.data);
   return {
     async getToken() {
       const { token } = await FirebaseMessaging.getToken();
       return token;
+    },
+    onForegroundMessage(listener: PushListener) {
+      return stopper(
+        FirebaseMessaging.addListener('notificationReceived', ({ notification }) =>
+          listener(messageOf(notification)),
+        ),
+      );
+    },
+    onMessageOpenedApp(listener: PushListener) {
+      // A tap on the system's notification of a message brings the app to the front with that message.
+      return stopper(
+        FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
+          listener(messageOf(notification)),
+        ),
+      );
+    },
+    async requestPermission() {
+      await FirebaseMessaging.requestPermissions();
     },
   } satisfies PushMessagingPort;
 }

@@ -52,6 +52,24 @@ describe('NavigationServices', () => {
     expect(state.snapshot()).toHaveLength(1);
   });
 
+  it('replaces the whole stack with one page: the others go once it is shown, their pushes settled', async () => {
+    const navigation = new NavigationServices(new PageStackKey());
+    const waitingRoom = navigation.navigateTo('WaitingRoom');
+    void navigation.navigateTo('CenterNotification');
+    void navigation.replaceStackWith('Login');
+    await waitingRoom;
+    const state = navigation.pageStackKey.currentState;
+    expect(routes(navigation)).toEqual(['Login']);
+    expect(navigation.canGoBack()).toBe(false);
+    const dropped = state.snapshot().filter((page) => page.dropped === true);
+    expect(dropped.map((page) => page.route.name)).toEqual(['Login', 'WaitingRoom', 'CenterNotification']);
+    for (const page of dropped) state.remove(page.id);
+    expect(state.snapshot()).toHaveLength(1);
+    void navigation.navigateTo('WaitingRoom');
+    navigation.goBack();
+    expect(state.top().route.name).toBe('Login');
+  });
+
   it.each([
     ['WaitingRoom', true],
     ['Web', false],

@@ -21,6 +21,14 @@ export class NavigationServices {
   }
 
   /**
+   * Pushes the named route as the only page: it slides in as any push, then every page below it goes
+   * (each with its clean-up), so that back never returns to a page of the road it replaced.
+   */
+  replaceStackWith<N extends RouteName>(routeName: N, ...args: ArgumentsOf<N>): Promise<unknown> {
+    return this.pageStackKey.currentState.pushReplacingAll(tableRoute(routeName, ...args));
+  }
+
+  /**
    * Pushes a route named from outside the program (an address typed by hand): a route of the table that
    * takes no arguments, else the fallback page.
    */

@@ -1,0 +1,78 @@
+import { LocalNotifications } from '@capacitor/local-notifications';
+import type {
+  DisplaySettings,
+  LocalNotification,
+  LocalNotificationsPort,
+  TapHandler,
+} from './LocalNotificationsPort';
+
+/** The plugin names an Android resource by its bare name; it looks for it among the app's resources. */
+function resourceName(name: string): string {
+  return name.replace(/^@\w+\//, '');
+}
+
+/** Capacitor's local notifications: one channel, created the first time a notification needs it. */
+export function createCapacitorLocalNotifications(android: boolean): LocalNotificationsPort {
+  let smallIcon: string | undefined;
+  let channelReady: Promise<void> | undefined;
+  const ensureChannel = async ({ details }: LocalNotification) => {
+    const { channel } = details.android;
+    const { channels } = await LocalNotifications.listChannels();
+    if (channels.some((existing) => existing.id === channel.id)) return;
+    await LocalNotifications.createChannel({
+      id: channel.id,
+      name: channel.name,
+      description: channel.description,
+      importance: channel.importance,
+      lights: channel.enableLights,
+      vibration: channel.enableVibration,
+    });
+  };
+  return {
+    async initialize(settings: DisplaySettings, onTap: TapHandler) {
+      smallIcon = resourceName(settings.androidSmallIcon);
+      await LocalNotifications.addListener('localNotificationActionPerformed', ({ notification }) => {
+        const extra: unknown = notification.extra;
+        const payload =
+          typeof extra === 'object' &&
+          extra !== null &&
+          'payload' in extra &&
+          typeof extra.payload === 'string'
+            ? extra.payload
+            : undefined;
+        onTap(payload);
+      });
+      if (!android && (settings.ios.alert || settings.ios.sound || settings.ios.badge)) {
+        await LocalNotifications.requestPermissions();
+      }
+    },
+    async show(notification: LocalNotification) {
+      const { android: details, ios } = notification.details;
+      if (android) {
+        // Kept when it fails, so that the next notification asks again.
+        channelReady ??= ensureChannel(notification).catch((error: unknown) => {
+          channelReady = undefined;
+          throw error;
+        });
+        await channelReady;
+      }
+      await LocalNotifications.schedule({
+        notifications: [
+          {
+            id: notification.id,
+            title: notification.title,
+            body: notification.body,
+            channelId: details.channel.id,
+            smallIcon,
+            autoCancel: details.autoCancel,
+            ongoing: details.ongoing,
+            groupSummary: details.groupSummary,
+            foreground: true,
+            silent: android ? false : !ios.presentSound,
+            extra: notification.payload === undefined ? undefined : { payload: notification.payload },
+          },
+        ],
+      });
+    },
+  } satisfies LocalNotificationsPort;
+}

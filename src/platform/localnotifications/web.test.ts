@@ -1,0 +1,76 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { NotificationDetails } from './LocalNotificationsPort';
+import type { BrowserNotifications } from './web';
+import { createWebLocalNotifications } from './web';
+
+function fakeApi(permission: NotificationPermission) {
+  const created: {
+    title: string;
+    options: NotificationOptions;
+    shown: { onclick: ((event: Event) => void) | null; close: () => void };
+  }[] = [];
+  const api: BrowserNotifications = {
+    permission,
+    create(title, options) {
+      const shown = { onclick: null, close: vi.fn() };
+      created.push({ title, options, shown });
+      return shown;
+    },
+  };
+  return { api, created };
+}
+
+const details: NotificationDetails = {
+  android: {
+    channel: {
+      id: 'kestrel',
+      name: 'canal',
+      description: 'Canal',
+      importance: 5,
+      showBadge: true,
+      playSound: true,
+      enableVibration: true,
+      enableLights: false,
+    },
+    priority: 1,
+    autoCancel: true,
+    showWhen: true,
+    ongoing: false,
+    groupSummary: false,
+    onlyAlertOnce: false,
+  },
+  ios: { presentSound: false },
+};
+
+const notification = {
+  id: 12,
+  title: 'Reunión',
+  body: 'Hoy a las 5',
+  details,
+  payload: '{"Tipo":"VIDEO"}',
+};
+
+describe('the browser notification display', () => {
+  it('shows nothing without the grant', async () => {
+    const { api, created } = fakeApi('default');
+    await createWebLocalNotifications(api).show(notification);
+    expect(created).toEqual([]);
+  });
+
+  it('shows a granted notification by its identifier, and a tap closes it and hands its payload on', async () => {
+    const { api, created } = fakeApi('granted');
+    const onTap = vi.fn();
+    const display = createWebLocalNotifications(api);
+    await display.initialize(
+      { androidSmallIcon: '@mipmap/ic_launcher', ios: { alert: true, sound: true, badge: true } },
+      onTap,
+    );
+    await display.show(notification);
+    expect(created).toMatchObject([
+      { title: 'Reunión', options: { body: 'Hoy a las 5', tag: '12', silent: false } },
+    ]);
+    created[0]?.shown.onclick?.(new Event('click'));
+    expect(created[0]?.shown.close).toHaveBeenCalled();
+    expect(onTap).toHaveBeenCalledWith('{"Tipo":"VIDEO"}');
+  });
+});
