@@ -6,6 +6,7 @@ import { avatarPng, imageByName } from './images';
 import { isRecord, type JsonObject } from './json';
 import { runOperation } from './operations';
 import type { SimulatorState } from './state';
+import { toolPage } from './toolPages';
 
 export interface RequestContext {
   method: string;
@@ -50,8 +51,7 @@ export const routes: Route[] = [
   {
     method: 'GET',
     pattern: /^\/herramientas\/([a-z0-9-]+)$/,
-    handle: (_ctx, [slug]) =>
-      htmlPage(200, `Herramienta: ${slug ?? ''}`, 'Página de demostración de una herramienta escolar.'),
+    handle: (_ctx, [slug]) => toolPage(slug ?? ''),
   },
   { method: 'GET', pattern: /^\/store\/(android|ios)$/, handle: (_ctx, [store]) => storePage(store) },
   {
