@@ -5,6 +5,7 @@ import { failure, htmlPage, json, noContent, type Outcome, type Streamed } from 
 import { avatarPng, imageByName } from './images';
 import { isRecord, type JsonObject } from './json';
 import { runOperation } from './operations';
+import type { PushMessage } from './push';
 import type { SimulatorState } from './state';
 import { toolPage } from './toolPages';
 
@@ -67,6 +68,7 @@ export const routes: Route[] = [
     pattern: /^\/push\/pending$/,
     handle: ({ url, state }) => json(state.push.after(Number(url.searchParams.get('after')) || 0)),
   },
+  { method: 'GET', pattern: /^\/push\/stream$/, handle: pushStream },
   { method: 'GET', pattern: new RegExp(`^/documents/Meets/${SEGMENT}$`), handle: readDocument },
   {
     method: 'PUT',
@@ -144,7 +146,8 @@ function operatorRoutes(): Route[] {
 function serviceOperation(ctx: RequestContext): Outcome {
   const request = jsonObject(ctx);
   if (!request) return failure(400, NOT_JSON);
-  const absolute = (path: string): string => (/^https?:\/\//.test(path) ? path : `${ctx.origin}${path}`);
+  // Paths of the simulator become its own addresses; any other address (a mail link) stays as it is.
+  const absolute = (path: string): string => (path.startsWith('/') ? `${ctx.origin}${path}` : path);
   return json(runOperation(request, { state: ctx.state, now: new Date(), absolute }));
 }
 
@@ -206,6 +209,31 @@ function documentChanges({ state, res }: RequestContext, [room]: string[]): Stre
     res.write(`data: ${JSON.stringify(document)}\n\n`),
   );
   // A comment line now and then keeps proxies and the browser from dropping an idle stream.
+  const ping = setInterval(() => res.write(': ping\n\n'), 15_000);
+  ping.unref();
+  res.on('close', () => {
+    stop();
+    clearInterval(ping);
+  });
+  return { streamed: true };
+}
+
+/**
+ * Server-sent events: each push message posted from now on, as `{"seq", "data", "notification"?,
+ * "opened"?}`; after a reconnection, the ones missed since the last event the client saw.
+ */
+function pushStream({ state, res, url }: RequestContext): Streamed {
+  res.writeHead(200, {
+    'Content-Type': 'text/event-stream; charset=UTF-8',
+    'Cache-Control': 'no-cache',
+    Connection: 'keep-alive',
+  });
+  res.write('retry: 2000\n\n');
+  const send = (message: PushMessage) =>
+    res.write(`id: ${message.seq}\ndata: ${JSON.stringify(message)}\n\n`);
+  const lastSeen = Number(res.req.headers['last-event-id'] ?? url.searchParams.get('after') ?? NaN);
+  if (Number.isInteger(lastSeen)) for (const message of state.push.after(lastSeen)) send(message);
+  const stop = state.push.watch(send);
   const ping = setInterval(() => res.write(': ping\n\n'), 15_000);
   ping.unref();
   res.on('close', () => {

@@ -8,7 +8,12 @@ const filter = (orden: string, tmsg: string, descripcion: string, image: string)
   iconSelect: `/img/filtro-${image}-sel.svg`,
 });
 
-/** The last filter has no notification, so the center can show an empty filtered list. */
+/**
+ * The last filter has no notification, so the center can show an empty filtered list. The notifications
+ * cover every layout of the detail page: no images and no links (102), one image (104), several images
+ * (106), links only (103, 105, 108), one image and a link (107) and several images and a link (101); 104
+ * has no colour, and 108 has a link of a scheme the app refuses and markup in its texts.
+ */
 export const seedFilters: SeedFilter[] = [
   filter('1', '1', 'AVISOS', 'avisos'),
   filter('2', '2', 'INFORMACIÓN', 'informacion'),
@@ -64,6 +69,25 @@ export const seedNotifications: SeedNotification[] = [
     imagenes: [],
   },
   {
+    id: '106',
+    tmsg: '2',
+    titulo: 'GALERÍA DEL FESTIVAL DE PRIMAVERA',
+    mensajeCorto: 'Las fotos del festival ya están disponibles.',
+    mensaje:
+      'Gracias a todas las familias que asistieron al festival de primavera. Compartimos algunas fotos.',
+    letra: 'C',
+    daysAgo: 3,
+    time: '18:20:00',
+    tipo: 'INFO',
+    color: '67,160,71',
+    urls: [],
+    imagenes: [
+      { descripcion: 'BAILABLE DE PRIMERO', urlimg: '/img/festival-bailable.png' },
+      { descripcion: 'CORO ESCOLAR', urlimg: '/img/festival-coro.png' },
+      { descripcion: 'KERMÉS', urlimg: '/img/festival-kermes.png' },
+    ],
+  },
+  {
     id: '104',
     tmsg: '4',
     titulo: 'SUSPENSIÓN DE CLASES',
@@ -75,6 +99,41 @@ export const seedNotifications: SeedNotification[] = [
     tipo: 'OFF',
     urls: [],
     imagenes: [{ descripcion: 'COMUNICADO OFICIAL', urlimg: '/img/comunicado-suspension.png' }],
+  },
+  {
+    id: '107',
+    tmsg: '1',
+    titulo: 'REUNIÓN DE PADRES DE FAMILIA',
+    mensajeCorto: 'Reunión de padres el miércoles a las 18:00.',
+    mensaje: 'Se convoca a los padres de familia a la reunión del miércoles a las 18:00 en el auditorio.',
+    letra: 'D',
+    daysAgo: 5,
+    time: '11:45:00',
+    tipo: 'AVISO',
+    color: '0,172,193',
+    urls: [{ descripcion: 'ORDEN DEL DÍA', url: '/herramientas/reunion' }],
+    imagenes: [{ descripcion: 'AUDITORIO', urlimg: '/img/auditorio.png' }],
+  },
+  {
+    id: '108',
+    tmsg: '2',
+    titulo: 'CONTACTO CON LA DIRECCIÓN',
+    mensajeCorto: 'Escríbenos o llámanos: <b>estamos para ayudarte</b>.',
+    // Markup in a message is text the screens show as it is, never markup they draw.
+    mensaje:
+      'Para cualquier duda escribe a la dirección. <b>Horario:</b> de 8:00 a 14:00 <img src="x" onerror="alert(1)">',
+    letra: 'D',
+    daysAgo: 6,
+    time: '08:00:00',
+    tipo: 'INFO',
+    color: '94,53,177',
+    urls: [
+      { descripcion: 'ESCRIBIR A LA DIRECCIÓN', url: 'mailto:direccion@escuela.example' },
+      { descripcion: 'LLAMAR A LA ESCUELA', url: 'tel:+525555550100' },
+      // A scheme the app refuses to open: it shows the sheet "NO ES POSIBLE ABRIR EL ENLACE".
+      { descripcion: 'ENLACE NO PERMITIDO', url: 'javascript:alert(1)' },
+    ],
+    imagenes: [],
   },
   {
     id: '105',
