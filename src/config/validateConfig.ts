@@ -7,7 +7,8 @@ const DEFAULT_PLAYER_API_URL = 'https://www.youtube.com/iframe_api';
 
 const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]', '::1']);
 
-function isLoopback(host: string): boolean {
+/** Hosts of this machine, where plain HTTP is allowed (the simulator). */
+export function isLoopback(host: string): boolean {
   return LOOPBACK_HOSTS.has(host) || host.endsWith('.localhost') || /^127\.\d+\.\d+\.\d+$/.test(host);
 }
 

@@ -7,12 +7,15 @@ import type { DebugLogPort } from './debuglog/DebugLogPort';
 import type { DeviceInfoPort } from './deviceinfo/DeviceInfoPort';
 import type { HttpPort } from './http/HttpPort';
 import type { KeyValueStorePort } from './keyvalue/KeyValueStorePort';
+import type { LiveClassStorePort } from './liveclassstore/LiveClassStorePort';
+import type { LiveStreamPlayerPort } from './livestreamplayer/LiveStreamPlayerPort';
 import type { LocalNotificationsPort } from './localnotifications/LocalNotificationsPort';
 import type { ScreenOrientationPort } from './orientation/ScreenOrientationPort';
 import type { PlatformInfoPort } from './platforminfo/PlatformInfoPort';
 import type { PublicIpPort } from './publicip/PublicIpPort';
 import type { PushMessagingPort } from './pushmessaging/PushMessagingPort';
 import type { SecureStorePort } from './securestore/SecureStorePort';
+import type { VideoConferencePort } from './videoconference/VideoConferencePort';
 import type { EmbeddedWebViewPort } from './webview/EmbeddedWebViewPort';
 import type { UrlOpenerPort } from './urlopener/UrlOpenerPort';
 
@@ -22,6 +25,9 @@ export interface Services {
   analytics: AnalyticsPort;
   crashReporting: CrashReportingPort;
   cloud: CloudPort;
+  liveClassStore: LiveClassStorePort;
+  videoConference: VideoConferencePort;
+  liveStreamPlayer: LiveStreamPlayerPort;
   platformInfo: PlatformInfoPort;
   keyValueStore: KeyValueStorePort;
   secureStore: SecureStorePort;

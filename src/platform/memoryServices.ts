@@ -7,6 +7,8 @@ import { createMemoryDebugLog } from './debuglog/memory';
 import { createMemoryDeviceInfo } from './deviceinfo/memory';
 import { createMemoryHttp } from './http/memory';
 import { createMemoryKeyValueStore } from './keyvalue/memory';
+import { createMemoryLiveClassStore } from './liveclassstore/memory';
+import { createMemoryLiveStreamPlayer } from './livestreamplayer/memory';
 import { createMemoryLocalNotifications } from './localnotifications/memory';
 import { createMemoryOrientation } from './orientation/memory';
 import { createMemoryPlatformInfo } from './platforminfo/memory';
@@ -14,6 +16,7 @@ import { createMemoryPublicIp } from './publicip/memory';
 import { createMemoryPushMessaging } from './pushmessaging/memory';
 import { createMemorySecureStore } from './securestore/memory';
 import { installServices, type Services } from './Services';
+import { createMemoryVideoConference } from './videoconference/memory';
 import { createMemoryEmbeddedWebView } from './webview/memory';
 import { createMemoryUrlOpener } from './urlopener/memory';
 
@@ -24,6 +27,9 @@ export function createMemoryServices() {
     analytics: createMemoryAnalytics(),
     crashReporting: createMemoryCrashReporting(),
     cloud: createMemoryCloud(),
+    liveClassStore: createMemoryLiveClassStore(),
+    videoConference: createMemoryVideoConference(),
+    liveStreamPlayer: createMemoryLiveStreamPlayer(),
     platformInfo: createMemoryPlatformInfo(),
     keyValueStore: createMemoryKeyValueStore(),
     secureStore: createMemorySecureStore(),

@@ -8,6 +8,9 @@ import { createConsoleDebugLog } from './debuglog/console';
 import { createDeviceInfo } from './deviceinfo/device';
 import { createCapacitorHttp } from './http/capacitor';
 import { createCapacitorKeyValueStore } from './keyvalue/capacitor';
+import { createCapacitorLiveClassStore } from './liveclassstore/capacitor';
+import { createDocumentServiceLiveClassStore } from './liveclassstore/documentService';
+import { createYouTubeLiveStreamPlayer } from './livestreamplayer/youtube';
 import { createCapacitorLocalNotifications } from './localnotifications/capacitor';
 import { createScreenOrientation } from './orientation/orientation';
 import { createCapacitorPlatformInfo } from './platforminfo/capacitor';
@@ -15,6 +18,7 @@ import { createHttpPublicIp } from './publicip/http';
 import { createCapacitorPushMessaging } from './pushmessaging/capacitor';
 import { createCapacitorSecureStore } from './securestore/capacitor';
 import type { Services } from './Services';
+import { createCapacitorVideoConference } from './videoconference/capacitor';
 import { createCapacitorEmbeddedWebView } from './webview/capacitor';
 import { createCapacitorUrlOpener } from './urlopener/capacitor';
 
@@ -22,11 +26,18 @@ import { createCapacitorUrlOpener } from './urlopener/capacitor';
 export function createNativeServices(config: AppConfig): Services {
   const platformInfo = createCapacitorPlatformInfo();
   const http = createCapacitorHttp();
+  const debugLog = createConsoleDebugLog(config.debugLog);
   return {
-    debugLog: createConsoleDebugLog(config.debugLog),
+    debugLog,
     analytics: createCapacitorAnalytics(),
     crashReporting: createCapacitorCrashReporting(),
     cloud: createCapacitorCloud(),
+    liveClassStore:
+      config.liveClassStore === 'firestore'
+        ? createCapacitorLiveClassStore(debugLog)
+        : createDocumentServiceLiveClassStore(config.liveClassStore, debugLog),
+    videoConference: createCapacitorVideoConference(),
+    liveStreamPlayer: createYouTubeLiveStreamPlayer(config.playerApiUrl, debugLog),
     platformInfo,
     keyValueStore: createCapacitorKeyValueStore(),
     secureStore: createCapacitorSecureStore(),

@@ -8,6 +8,9 @@ import { createConsoleDebugLog } from './debuglog/console';
 import { createDeviceInfo } from './deviceinfo/device';
 import { createWebHttp } from './http/web';
 import { createWebKeyValueStore } from './keyvalue/web';
+import { createDocumentServiceLiveClassStore } from './liveclassstore/documentService';
+import { createWebLiveClassStore } from './liveclassstore/web';
+import { createYouTubeLiveStreamPlayer } from './livestreamplayer/youtube';
 import { createWebLocalNotifications } from './localnotifications/web';
 import { createScreenOrientation } from './orientation/orientation';
 import { createWebPlatformInfo } from './platforminfo/web';
@@ -16,6 +19,7 @@ import { createFeedPushMessaging } from './pushmessaging/feed';
 import { createWebPushMessaging, webPushConfigured } from './pushmessaging/web';
 import { createWebSecureStore } from './securestore/web';
 import type { Services } from './Services';
+import { createWebVideoConference } from './videoconference/web';
 import { createWebEmbeddedWebView } from './webview/web';
 import { createWebUrlOpener } from './urlopener/web';
 
@@ -30,6 +34,12 @@ export function createWebServices(config: AppConfig): Services {
     analytics: createWebAnalytics(config.firebase, debugLog),
     crashReporting: createWebCrashReporting(debugLog),
     cloud: createWebCloud(config.firebase),
+    liveClassStore:
+      config.liveClassStore === 'firestore'
+        ? createWebLiveClassStore(config.firebase, debugLog)
+        : createDocumentServiceLiveClassStore(config.liveClassStore, debugLog),
+    videoConference: createWebVideoConference(),
+    liveStreamPlayer: createYouTubeLiveStreamPlayer(config.playerApiUrl, debugLog),
     platformInfo,
     keyValueStore: createWebKeyValueStore(),
     secureStore: createWebSecureStore(),

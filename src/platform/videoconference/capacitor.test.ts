@@ -1,0 +1,78 @@
+import { Jitsi } from 'capacitor-jitsi-meet';
+import { describe, expect, it, vi } from 'vitest';
+import { createCapacitorVideoConference } from './capacitor';
+import type { ConferenceJoinOptions } from './VideoConferencePort';
+
+vi.mock('capacitor-jitsi-meet', () => ({
+  Jitsi: {
+    joinConference: vi.fn(() => Promise.resolve({ success: true })),
+    leaveConference: vi.fn(() => Promise.resolve({ success: true })),
+  },
+}));
+
+const SESSION_FLAGS = {
+  'call-integration.enabled': true,
+  'welcomepage.enabled': false,
+  'chat.enabled': false,
+  'invite.enabled': false,
+  'add-people.enabled': false,
+  'pip.enabled': false,
+  'recording.enabled': false,
+  'ios.recording.enabled': false,
+  'live-streaming.enabled': false,
+  'meeting-password.enabled': false,
+};
+
+const OPTIONS: ConferenceJoinOptions = {
+  room: 'kestrel-mat-3a-5101',
+  serverUrl: 'https://meet.escuela.mx',
+  subject: '3° A',
+  userDisplayName: 'ANA RAMÍREZ',
+  userEmail: 'docente',
+  audioMuted: false,
+  videoMuted: true,
+  featureFlags: SESSION_FLAGS,
+};
+
+describe('the Jitsi Meet SDK of the phones', () => {
+  it('joins with the room, server, user and media, chat, invitations, PiP, recording and live streaming off and call integration on', async () => {
+    await createCapacitorVideoConference(new EventTarget()).join(OPTIONS);
+    expect(Jitsi.joinConference).toHaveBeenCalledWith({
+      roomName: 'kestrel-mat-3a-5101',
+      url: 'https://meet.escuela.mx',
+      subject: '3° A',
+      displayName: 'ANA RAMÍREZ',
+      email: 'docente',
+      startWithAudioMuted: false,
+      startWithVideoMuted: true,
+      chatEnabled: false,
+      inviteEnabled: false,
+      callIntegrationEnabled: true,
+      recordingEnabled: false,
+      liveStreamingEnabled: false,
+      featureFlags: SESSION_FLAGS,
+    });
+  });
+
+  it('fails the join when the SDK does not start the conference', async () => {
+    vi.mocked(Jitsi.joinConference).mockResolvedValueOnce({ success: false });
+    await expect(createCapacitorVideoConference(new EventTarget()).join(OPTIONS)).rejects.toThrow();
+  });
+
+  it("hands the plugin's window events to the listener until they are removed", () => {
+    const target = new EventTarget();
+    const conference = createCapacitorVideoConference(target);
+    const heard: string[] = [];
+    conference.addListener({
+      onConferenceWillJoin: () => heard.push('willJoin'),
+      onConferenceJoined: () => heard.push('joined'),
+      onConferenceTerminated: () => heard.push('terminated'),
+      onError: () => heard.push('error'),
+    });
+    for (const name of ['onConferenceWillJoin', 'onConferenceJoined', 'onConferenceLeft'])
+      target.dispatchEvent(new Event(name));
+    conference.removeAllListeners();
+    target.dispatchEvent(new Event('onConferenceLeft'));
+    expect(heard).toEqual(['willJoin', 'joined', 'terminated']);
+  });
+});

@@ -1,0 +1,38 @@
+import type { ConferenceJoinOptions, ConferenceListener, VideoConferencePort } from './VideoConferencePort';
+
+/** Records the joins and closes; a test drives the conference's events and can make the join fail. */
+export function createMemoryVideoConference() {
+  const listeners = new Set<ConferenceListener>();
+  const state = {
+    joins: [] as ConferenceJoinOptions[],
+    closes: 0,
+    failJoinWith: undefined as Error | undefined,
+    listeners: () => listeners.size,
+  };
+  const each = (act: (listener: ConferenceListener) => void) => {
+    for (const listener of [...listeners]) act(listener);
+  };
+  return {
+    state,
+    emit: {
+      willJoin: () => each((listener) => listener.onConferenceWillJoin()),
+      joined: () => each((listener) => listener.onConferenceJoined()),
+      terminated: () => each((listener) => listener.onConferenceTerminated()),
+      error: (error: unknown) => each((listener) => listener.onError(error)),
+    },
+    addListener(listener: ConferenceListener) {
+      listeners.add(listener);
+    },
+    join(options: ConferenceJoinOptions) {
+      state.joins.push(options);
+      return state.failJoinWith ? Promise.reject(state.failJoinWith) : Promise.resolve();
+    },
+    close() {
+      state.closes += 1;
+      return Promise.resolve();
+    },
+    removeAllListeners() {
+      listeners.clear();
+    },
+  } satisfies VideoConferencePort & { state: unknown; emit: unknown };
+}
