@@ -1,8 +1,10 @@
-// Draws the app's images (page background, app icon, logo) as SVG and renders them to PNG in Chromium.
+// Draws the app's images (page background, app icon, logo, the waiting room's icons) as SVG and renders
+// them to PNG in Chromium.
 // Usage: node scripts/draw-assets.mjs   (writes public/assets/*.png; CHROME_PATH picks the browser)
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
+import { waitingRoomAssets } from './waitingRoomAssets.mjs';
 
 const OUT_DIR = 'public/assets';
 const PRIMARY = 'rgb(255, 11, 0)';
@@ -145,6 +147,14 @@ function iconSvg() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">${emblem()}</svg>`;
 }
 
+// The launcher's mask cuts a circle of 80 % of the icon's width: the emblem sits inside it on white.
+function maskableIconSvg() {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="512" height="512" viewBox="0 0 512 512">
+    <rect width="512" height="512" fill="#ffffff"/>
+    <g transform="translate(256 256) scale(0.72) translate(-256 -256)">${emblem()}</g>
+  </svg>`;
+}
+
 function logoSvg() {
   // Emblem above the wordmark: a compact mark that fits a phone's width at the login screen's heights.
   return `<svg xmlns="http://www.w3.org/2000/svg" width="800" height="600" viewBox="0 0 800 600">
@@ -181,6 +191,7 @@ const ASSETS = [
   { name: 'background_white.png', svg: backgroundSvg(), width: 1080, height: 1920 },
   { name: 'ic_icon_app.png', svg: iconSvg(), width: 512, height: 512 },
   { name: 'logo.png', svg: logoSvg(), width: 800, height: 600 },
+  ...waitingRoomAssets,
 ];
 
 const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
