@@ -1,9 +1,11 @@
-// Draws the app's images (page background, app icon, logo, the waiting room's icons) as SVG and renders
-// them to PNG in Chromium.
-// Usage: node scripts/draw-assets.mjs   (writes public/assets/*.png; CHROME_PATH picks the browser)
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+// Draws the app's images (page background, app icon, logo, the waiting room's icons, the installed app's
+// icons) as SVG and renders them to PNG in Chromium.
+// Usage: node scripts/draw-assets.mjs   (writes public/assets/*.png and public/icons/*.png; CHROME_PATH
+// picks the browser)
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
+import UPNG from 'upng-js';
 import { waitingRoomAssets } from './waitingRoomAssets.mjs';
 
 const OUT_DIR = 'public/assets';
@@ -187,24 +189,48 @@ function backgroundSvg() {
   </svg>`;
 }
 
+// The login screen loads the background and the logo before it is usable, so these are drawn at the pixel
+// size they need (`size`; the drawing keeps its own coordinates) and kept to a palette of `colors`. The
+// background is a soft gradient scaled to cover the page: half the pixels of a 1080 x 1920 screen look the
+// same. The logo is at most 130 px high on screen, so 300 px serves a 2.3x screen.
 const ASSETS = [
-  { name: 'background_white.png', svg: backgroundSvg(), width: 1080, height: 1920 },
-  { name: 'ic_icon_app.png', svg: iconSvg(), width: 512, height: 512 },
-  { name: 'logo.png', svg: logoSvg(), width: 800, height: 600 },
+  { name: 'background_white.png', svg: backgroundSvg(), width: 1080, height: 1920, size: [540, 960], colors: 24 },
+  { name: 'ic_icon_app.png', svg: iconSvg(), width: 512, height: 512, colors: 64 },
+  { name: 'logo.png', svg: logoSvg(), width: 800, height: 600, size: [400, 300], colors: 64 },
   ...waitingRoomAssets,
+  // The installed app's icons (the web app manifest), beside the screens' images.
+  { name: '../icons/icon-192.png', svg: iconSvg(), width: 512, height: 512, size: [192, 192], colors: 64 },
+  { name: '../icons/icon-512.png', svg: iconSvg(), width: 512, height: 512, colors: 64 },
+  { name: '../icons/icon-maskable-512.png', svg: maskableIconSvg(), width: 512, height: 512, colors: 64 },
 ];
+
+/**
+ * A PNG of at most `colors` colours (alpha included) from a screenshot; UPNG picks the palette.
+ * @param {Buffer} png
+ * @param {number} colors
+ */
+function toPalette(png, colors) {
+  const image = UPNG.decode(png.buffer.slice(png.byteOffset, png.byteOffset + png.byteLength));
+  const [rgba] = UPNG.toRGBA8(image);
+  return Buffer.from(UPNG.encode([rgba], image.width, image.height, colors));
+}
 
 const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
 try {
-  mkdirSync(OUT_DIR, { recursive: true });
   for (const asset of ASSETS) {
-    const page = await browser.newPage({ viewport: { width: asset.width, height: asset.height } });
+    const [width, height] = asset.size ?? [asset.width, asset.height];
+    const page = await browser.newPage({ viewport: { width, height } });
     await page.setContent(
       `<!doctype html><html><body style="margin:0;background:transparent">${asset.svg}</body></html>`,
     );
-    await page.screenshot({ path: join(OUT_DIR, asset.name), omitBackground: true });
+    await page.addStyleTag({ content: `svg { display: block; width: ${width}px; height: ${height}px }` });
+    const shot = await page.screenshot({ omitBackground: true });
     await page.close();
-    console.log(`${asset.name} ${asset.width}x${asset.height}`);
+    const png = asset.colors ? toPalette(shot, asset.colors) : shot;
+    const path = join(OUT_DIR, asset.name);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, png);
+    console.log(`${asset.name} ${width}x${height} ${(png.length / 1024).toFixed(1)} KiB`);
   }
 } finally {
   await browser.close();
