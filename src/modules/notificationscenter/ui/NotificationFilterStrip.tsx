@@ -1,0 +1,31 @@
+import { useMemo } from 'react';
+import { toCssStyle } from '../../../commonsapp/TextStyleApp';
+import { useModel } from '../../../common/provider/useModel';
+import { useStyleApp } from '../../../singleton/useStyleApp';
+import type { FilterToView } from '../model/FilterToView';
+import type { ProviderCenterNotification } from '../provider/ProviderCenterNotification';
+import { NotificationFilter } from './NotificationFilter';
+
+const select = (model: ProviderCenterNotification) => (filter: FilterToView) =>
+  void model.setFilterSelected(filter);
+
+/** The centre's strip of filters, drawn again whenever the model notifies. */
+export function NotificationFilterStrip({ model }: { model: ProviderCenterNotification }) {
+  useModel(model);
+  const { styles } = useStyleApp();
+  const textStyle = useMemo(() => toCssStyle(styles.styleNotificationFilter), [styles]);
+  const onSelect = useMemo(() => select(model), [model]);
+  return (
+    <div className="notification-filter-strip" role="group" aria-label="Filtros de notificaciones">
+      {model.listFilters.map((filter, index) => (
+        <NotificationFilter
+          key={index}
+          filter={filter}
+          selected={filter.isSelected}
+          textStyle={textStyle}
+          onSelect={onSelect}
+        />
+      ))}
+    </div>
+  );
+}
