@@ -84,7 +84,7 @@ function meetingsOf(userId: string, day: Day, today: Day, ctx: OperationContext)
       GRUPO: meeting.grupo ?? null,
       FECHA_HORA_REUNION: live.dateMeeting ?? seededDate,
       ESTATUS: live.status,
-      SERVER: meeting.server,
+      SERVER: ctx.absolute(meeting.server),
       ROOM: meeting.room,
       TIEMPO: started ? String(Math.max(0, minutes)) : '0',
       ABRV: meeting.abrv,
@@ -122,7 +122,7 @@ export function conference(body: JsonObject, ctx: OperationContext): JsonObject 
     return {
       SUCCESS: '1',
       MENSAJE: starting ? 'LA CLASE SE INICIÓ CORRECTAMENTE.' : 'LA CLASE FINALIZÓ CORRECTAMENTE.',
-      SERVER: meeting.origen ?? meeting.server,
+      SERVER: meeting.origen ?? ctx.absolute(meeting.server),
       ROOM: meeting.room,
     };
   }

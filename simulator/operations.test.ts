@@ -69,7 +69,7 @@ describe('PNL', () => {
     expect(youtube.length).toBeGreaterThan(0);
     for (const m of youtube)
       expect(m.ORIGEN).toMatch(/^https:\/\/(www\.youtube\.com\/watch\?v=|youtu\.be\/)[\w-]{11}/);
-    for (const m of jitsi) expect(m).toMatchObject({ SERVER: matches(/^https:\/\//), ROOM: anyText() });
+    for (const m of jitsi) expect(m).toMatchObject({ SERVER: `${sim.base}/jitsi`, ROOM: anyText() });
     expect(list.some((m) => m.ESTATUS === 'INICIADA')).toBe(true);
     expect(list.some((m) => m.ESTATUS !== 'INICIADA')).toBe(true);
     for (const m of list) {

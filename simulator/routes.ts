@@ -8,6 +8,8 @@ import { runOperation } from './operations';
 import type { PushMessage } from './push';
 import type { SimulatorState } from './state';
 import { toolPage } from './toolPages';
+import { conferenceExternalApi, conferencePage } from './conferenceStandIn';
+import { playerEmbedPage, playerIframeApi } from './playerStandIn';
 
 export interface RequestContext {
   method: string;
@@ -55,6 +57,15 @@ export const routes: Route[] = [
     handle: (_ctx, [slug]) => toolPage(slug ?? ''),
   },
   { method: 'GET', pattern: /^\/store\/(android|ios)$/, handle: (_ctx, [store]) => storePage(store) },
+  // Stand-ins of the conference server's and the video player's scripts and frames.
+  { method: 'GET', pattern: /^\/jitsi\/external_api\.js$/, handle: () => conferenceExternalApi() },
+  { method: 'GET', pattern: /^\/jitsi\/([^/]+)$/, handle: (_ctx, [room]) => conferencePage(decode(room)) },
+  { method: 'GET', pattern: /^\/youtube\/iframe_api$/, handle: () => playerIframeApi() },
+  {
+    method: 'GET',
+    pattern: /^\/youtube\/embed\/([^/]+)$/,
+    handle: ({ url }, [id]) => playerEmbedPage(decode(id), url.searchParams.get('autoplay') === '1'),
+  },
   {
     method: 'POST',
     pattern: /^\/telemetry$/,

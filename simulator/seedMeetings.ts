@@ -1,6 +1,8 @@
+import { CONFERENCE_PATH } from './conferenceStandIn';
 import type { SeedMeeting } from './seedTypes';
 
-const JITSI = 'https://meet.jit.si';
+// The simulator's own stand-in conference server, so that conferences run without the internet.
+const JITSI = CONFERENCE_PATH;
 const TEACHER = 'PROFRA. ANA RAMÍREZ LÓPEZ';
 const DIRECTOR = 'MTRO. JORGE SALAS PEÑA (DIRECCIÓN)';
 const BOTH = ['1001', '2001'];

@@ -41,6 +41,7 @@ export interface SeedMeeting {
   grupo?: string;
   descripcion?: string;
   room: string;
+  /** The conference server: an address, or a path of the simulator ("/jitsi", its stand-in). */
   server: string;
   /** A YouTube live address; without it the session is a Jitsi conference. */
   origen?: string;
