@@ -4,6 +4,9 @@ import type { SeedAccount, SeedTool, SimulatorSeed } from './seedTypes';
 
 export const TEACHER_ID = '1001';
 export const STUDENT_ID = '2001';
+/** Teachers whose information enables one tab (classes) and two tabs (classes and calendar). */
+export const ONE_TAB_TEACHER_ID = '1002';
+export const TWO_TAB_TEACHER_ID = '1003';
 
 const accounts: SeedAccount[] = [
   {
@@ -40,6 +43,42 @@ const accounts: SeedAccount[] = [
       tipoUsr: '2',
       tabs: { clases: true, reuniones: true, calendario: true },
       photoColor: [67, 160, 71],
+    },
+  },
+  {
+    user: 'maestra',
+    password: 'maestra2026',
+    outcome: 'granted',
+    id: ONE_TAB_TEACHER_ID,
+    message: 'BIENVENIDA, PROFRA. LUCÍA TORRES VEGA.',
+    profile: {
+      paterno: 'TORRES',
+      materno: 'VEGA',
+      nombre1: 'LUCÍA',
+      nombre: 'LUCÍA TORRES VEGA',
+      curp: 'TOVL900814MDFRGC05',
+      descripcion: 'ACADEMIA DE CIENCIAS NATURALES',
+      tipoUsr: '3',
+      tabs: { clases: true, reuniones: false, calendario: false },
+      photoColor: [142, 36, 170],
+    },
+  },
+  {
+    user: 'orientador',
+    password: 'orientador2026',
+    outcome: 'granted',
+    id: TWO_TAB_TEACHER_ID,
+    message: 'BIENVENIDO, MTRO. PABLO NÚÑEZ ROJAS.',
+    profile: {
+      paterno: 'NÚÑEZ',
+      materno: 'ROJAS',
+      nombre1: 'PABLO',
+      nombre: 'PABLO NÚÑEZ ROJAS',
+      curp: 'NURP870203HDFXJB09',
+      descripcion: 'ORIENTACIÓN EDUCATIVA',
+      tipoUsr: '3',
+      tabs: { clases: true, reuniones: false, calendario: true },
+      photoColor: [251, 140, 0],
     },
   },
   {
