@@ -6,6 +6,9 @@ const JITSI = CONFERENCE_PATH;
 const TEACHER = 'PROFRA. ANA RAMÍREZ LÓPEZ';
 const DIRECTOR = 'MTRO. JORGE SALAS PEÑA (DIRECCIÓN)';
 const BOTH = ['1001', '2001'];
+// The teachers whose information enables one tab (classes) and two tabs (classes and calendar).
+const ONE_TAB_TEACHER = '1002';
+const TWO_TAB_TEACHER = '1003';
 
 type Base = Pick<SeedMeeting, 'server' | 'muted' | 'video' | 'scheduled' | 'participants' | 'status'>;
 const classBase: Base & Pick<SeedMeeting, 'tipo' | 'docente' | 'grupo'> = {
@@ -27,9 +30,50 @@ const meetingBase: Base & Pick<SeedMeeting, 'tipo'> = {
   scheduled: true,
 };
 
+const SUBJECTS = [
+  ['MATEMÁTICAS', 'MAT'],
+  ['ESPAÑOL', 'ESP'],
+  ['HISTORIA', 'HIS'],
+  ['GEOGRAFÍA', 'GEO'],
+  ['INGLÉS', 'ING'],
+  ['CIENCIAS NATURALES', 'CIE'],
+  ['ARTES', 'ART'],
+] as const;
+
 /**
- * Classes and meetings of yesterday, today, the next two days, and one fixed day (2026-03-02) whose
- * content never moves, so tests can rely on it whatever today is.
+ * `count` classes of the first teacher on one fixed day, for the long-list benchmark and the roads that
+ * scroll: every seventh started, every fifth a live stream.
+ */
+function manyClasses(day: string, count: number): SeedMeeting[] {
+  return Array.from({ length: count }, (_, index) => {
+    const [asignatura, abrv] = SUBJECTS[index % SUBJECTS.length] ?? SUBJECTS[0];
+    const hour = 7 + (index % 12);
+    const started = index % 7 === 0;
+    const number = String(index + 1).padStart(4, '0');
+    return {
+      ...classBase,
+      idhor: `${day.replaceAll('-', '')}${number}`,
+      day,
+      horario: `${String(hour).padStart(2, '0')}:00 - ${String(hour).padStart(2, '0')}:50`,
+      time: `${String(hour).padStart(2, '0')}:00`,
+      asignatura,
+      abrv: `${abrv}-${number}`,
+      grupo: `${1 + (index % 3)}° ${'ABC'[index % 3] ?? 'A'}`,
+      room: `kestrel-${day}-${number}`,
+      ...(index % 5 === 0 ? { origen: 'https://www.youtube.com/watch?v=jfKfPfyJRdk' } : {}),
+      status: started ? 'INICIADA' : 'PROGRAMADA',
+      minutes: started ? index % 60 : 0,
+      participants: ['1001'],
+    } satisfies SeedMeeting;
+  });
+}
+
+/** Fixed days of many classes: 200 on 2030-01-14, 2,000 on 2030-01-15 and on 2030-01-16. */
+export const MANY_CLASSES_DAYS = { few: '2030-01-14', many: '2030-01-15', next: '2030-01-16' } as const;
+
+/**
+ * Classes and meetings of yesterday, today, the next two days, one fixed day (2026-03-02) whose
+ * content never moves, so tests can rely on it whatever today is, and the fixed days of many classes.
  */
 export const seedMeetings: SeedMeeting[] = [
   {
@@ -106,6 +150,77 @@ export const seedMeetings: SeedMeeting[] = [
     status: 'INICIADA',
     minutes: 25,
     creator: '9001',
+  },
+  {
+    ...classBase,
+    idhor: '5104',
+    day: 0,
+    horario: '11:30 - 12:20',
+    time: '11:30',
+    asignatura: 'EDUCACIÓN FÍSICA',
+    abrv: 'EDF',
+    room: 'kestrel-edf-3a-5104',
+    origen: 'https://www.youtube.com/watch?v=ScMzIvxBSi4',
+    status: 'INICIADA',
+    minutes: 1,
+    muted: false,
+    video: true,
+    scheduled: true,
+  },
+  {
+    ...meetingBase,
+    idhor: '6103',
+    day: 0,
+    horario: '17:00 - 18:00',
+    time: '17:00',
+    asignatura: 'TALLER DE LECTURA EN FAMILIA',
+    abrv: 'TLF',
+    docente: DIRECTOR,
+    descripcion: 'LECTURA COMPARTIDA DE CUENTOS; TRAIGAN SU LIBRO FAVORITO.',
+    room: 'kestrel-taller-6103',
+    creator: '9001',
+    scheduled: false,
+  },
+  {
+    ...classBase,
+    idhor: '5401',
+    day: 0,
+    horario: '07:30 - 08:20',
+    time: '07:30',
+    asignatura: 'QUÍMICA',
+    abrv: 'QUI',
+    docente: 'PROFRA. LUCÍA TORRES VEGA',
+    grupo: '2° B',
+    room: 'kestrel-qui-2b-5401',
+    status: 'INICIADA',
+    minutes: 3,
+    participants: [ONE_TAB_TEACHER],
+  },
+  {
+    ...classBase,
+    idhor: '5402',
+    day: 0,
+    horario: '08:20 - 09:10',
+    time: '08:20',
+    asignatura: 'FÍSICA',
+    abrv: 'FIS',
+    docente: 'PROFRA. LUCÍA TORRES VEGA',
+    grupo: '2° B',
+    room: 'kestrel-fis-2b-5402',
+    participants: [ONE_TAB_TEACHER, TWO_TAB_TEACHER],
+  },
+  {
+    ...classBase,
+    idhor: '5501',
+    day: 0,
+    horario: '10:30 - 11:20',
+    time: '10:30',
+    asignatura: 'ORIENTACIÓN VOCACIONAL',
+    abrv: 'ORI',
+    docente: 'MTRO. PABLO NÚÑEZ ROJAS',
+    grupo: '3° C',
+    room: 'kestrel-ori-3c-5501',
+    participants: [TWO_TAB_TEACHER],
   },
   {
     ...classBase,
@@ -205,4 +320,7 @@ export const seedMeetings: SeedMeeting[] = [
     minutes: 40,
     creator: '9001',
   },
+  ...manyClasses(MANY_CLASSES_DAYS.few, 200),
+  ...manyClasses(MANY_CLASSES_DAYS.many, 2000),
+  ...manyClasses(MANY_CLASSES_DAYS.next, 2000),
 ];
