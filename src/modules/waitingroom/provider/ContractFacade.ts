@@ -1,0 +1,4 @@
+/** A role action: tells the school service that the user starts, joins, leaves or ends a session. */
+export interface ContractFacade {
+  execute(code: string, identifier: string, date: string, userId: string): Promise<void>;
+}
