@@ -177,14 +177,17 @@ describe('marks and the picked day', () => {
     expect(model.daysOfMonth.filter((each) => each.selected)).toEqual([blank]);
   });
 
-  it('a new month starts with no cell picked and empties the day list when it loads', async () => {
+  it('a new month starts with no cell picked and, while it loads, no longer lists the day picked before', async () => {
     serve(MAY);
     const model = await modelIn(2021, 5);
     await model.getEventsForDay(model.getDayOfMonth(1, 1), 1, 1);
+    memoryServices().http.state.handler = () => new Promise<HttpReply>(() => undefined);
+    const drawn: number[] = [];
+    model.subscribe(() => drawn.push(model.dayEvents.length));
     model.nextMonth();
-    await settled(model);
     expect(model.daysOfMonth.some((cell) => cell.selected)).toBe(false);
-    expect(model.dayEvents).toEqual([]);
+    await vi.waitFor(() => expect(drawn.at(-1)).toBe(0));
+    expect(model.showLoader).toBe(true);
   });
 
   it('a failed load shows nothing, marks nothing and switches the loader off', async () => {

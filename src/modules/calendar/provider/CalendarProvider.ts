@@ -148,7 +148,9 @@ export class CalendarProvider extends BaseProvider {
     const last = `${year}-${month}-${daysInMonth(year, month)}`;
     const settings = await this.repository.getSettings().catch(() => undefined);
     if (!isLatest()) return;
+    // Drawn at once: the picked day of the month before must not stay listed under the new month's grid.
     this.dayEvents = [];
+    this.notifyListeners();
     const result = await this.repository.getEventsByDay(settings?.userId ?? '', first, last);
     if (!isLatest()) return;
     if (result.isSuccess) {

@@ -3,8 +3,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ScreenModels, ScreenModelsProvider } from '../../../common/provider/ScreenModels';
 import { memoryServices } from '../../../test/memory';
 import { overlayTestKit } from '../../../widget/overlayTestKit';
+import { UtilImage } from '../../../util/UtilImage';
 import { CalendarProvider } from '../provider/CalendarProvider';
 import { Calendar } from './Calendar';
+import { textColorOn } from './CalendarDayEntries';
 
 type Entry = Record<string, string | null>;
 
@@ -124,5 +126,15 @@ describe('Calendar', () => {
     expect(screen.queryByRole('button', { name: /con registros/ })).toBeNull();
     expect(document.querySelector('ion-modal')).toBeNull();
     expect(entries().queryAllByRole('listitem')).toHaveLength(0);
+  });
+
+  it.each([
+    ['#6D4C41', '#ffffff'],
+    ['#8E24AA', '#ffffff'],
+    ['#1E88E5', '#000000'],
+    ['#FDD835', '#000000'],
+    ['#FFFFFF', '#000000'],
+  ])('writes a schedule entry on %s in %s, so that it can be read', (background, text) => {
+    expect(textColorOn(UtilImage.convertToColorHexadecimal(background))).toBe(text);
   });
 });

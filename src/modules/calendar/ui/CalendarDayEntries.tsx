@@ -1,3 +1,4 @@
+import type { ColorApp } from '../../../commonsapp/ColorApp';
 import type { EventCalendar } from '../dto/EventCalendar';
 
 const RECORD_NAMES: Record<string, string> = { ENTRADA: 'Entrada', SALIDA: 'Salida' };
@@ -7,6 +8,21 @@ export function hoursText(entry: EventCalendar): string {
   const start = entry.getInHour();
   const end = entry.getOutHour();
   return start !== undefined && end !== undefined ? `${start} - ${end}` : '';
+}
+
+/**
+ * Black or white, whichever reads better on the entry's colour: the service's colours include dark ones
+ * (brown, purple) on which the default black text can hardly be read.
+ */
+export function textColorOn(background: ColorApp): string {
+  const linear = (channel: number) => {
+    const c = channel / 255;
+    return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance =
+    0.2126 * linear(background.red) + 0.7152 * linear(background.green) + 0.0722 * linear(background.blue);
+  // Contrast with white is (1.05) / (L + 0.05), with black (L + 0.05) / 0.05; they are equal at L ≈ 0.179.
+  return luminance < 0.179 ? '#ffffff' : '#000000';
 }
 
 /** The picked day's entries, one card each, in a scrolling area. */
@@ -31,7 +47,8 @@ export function CalendarDayEntries({
  * subject and hours on its colour.
  */
 function DayEntryCard({ entry }: { entry: EventCalendar }) {
-  const color = entry.getColor().toCss();
+  const colorApp = entry.getColor();
+  const color = colorApp.toCss();
   const record = RECORD_NAMES[entry.asignatura ?? ''];
   if (record !== undefined) {
     const time = entry.getInHour() ?? '';
@@ -47,7 +64,7 @@ function DayEntryCard({ entry }: { entry: EventCalendar }) {
   return (
     <li
       className="calendar-entry calendar-entry-class"
-      style={{ background: color }}
+      style={{ background: color, color: textColorOn(colorApp) }}
       aria-label={hours === '' ? subject : `${subject}, ${hours}`}
     >
       <span className="calendar-entry-subject">{subject}</span>
