@@ -91,9 +91,9 @@ test('a page that refuses to be framed is written to the debug log, and nothing 
 }) => {
   await openApp(page);
   await navigateTo(page, 'Web', [tool('sin-marco', 'Portal')]);
-  await expect
-    .poll(() => consoleLines.filter((line) => line.startsWith('WEB ERROR -> ')))
-    .toEqual([expect.stringContaining('la página no permite mostrarse dentro de otra') as string]);
+  const errors = () => consoleLines.filter((line) => line.startsWith('WEB ERROR -> '));
+  await expect.poll(() => errors().length).toBe(1);
+  expect(errors()[0]).toContain('la página no permite mostrarse dentro de otra');
   // The loader stays as it was and no message is raised.
   await expect(loader(page)).toBeVisible();
   await expect(page.getByRole('dialog')).toHaveCount(0);
