@@ -1,0 +1,226 @@
+import { describe, expect, it, vi } from 'vitest';
+import { TypeUser } from '../../../common/dto/TypeUser';
+import { memoryServices } from '../../../test/memory';
+import { UtilDate } from '../../../util/UtilDate';
+import { UtilSharedPreferences } from '../../../util/UtilSharedPreferences';
+import { Meet } from '../../waitingroom/dto/Meet';
+import { ResponseTeacherStartEndOrEndClass } from '../../waitingroom/dto/ResponseTeacherStartEndOrEndClass';
+import { VideoType } from '../../waitingroom/dto/VideoType';
+import { CallAction } from '../dto/CallAction';
+import type { CallView } from './CallView';
+import { InteractorCall, MESSAGE_SESSION_FAILED } from './InteractorCall';
+
+const ROOM = 'kestrel-mat-3a-5101';
+const CONFERENCE = { IDHOR: '5101', TIPO: '1', SERVER: 'https://meet.escuela.mx', ROOM };
+const LIVE = { ...CONFERENCE, ORIGEN: 'https://youtu.be/5qap5aO4i9A' };
+
+type Call = [string, ...unknown[]];
+
+function recordingView() {
+  const calls: Call[] = [];
+  const view: CallView = {
+    loader: (show, message) => calls.push(['loader', show, message]),
+    resultStartOrEndCall: (action, response) =>
+      calls.push([
+        'resultStartOrEndCall',
+        action,
+        response instanceof ResponseTeacherStartEndOrEndClass
+          ? {
+              isSuccess: response.isSuccess,
+              message: response.message,
+              server: response.server,
+              room: response.room,
+            }
+          : response,
+      ]),
+    startCall: () => calls.push(['startCall']),
+    closeViewCall: () => calls.push(['closeViewCall']),
+    showResult: (success, message) => calls.push(['showResult', success, message]),
+  };
+  return { view, calls };
+}
+
+async function session(typeUser: TypeUser | undefined, userId = '1001') {
+  if (typeUser !== undefined)
+    await new UtilSharedPreferences('User_App').updateSettings({ typeUser, userId, user: 'docente' });
+  const { view, calls } = recordingView();
+  return { interactor: new InteractorCall(view), calls };
+}
+
+/** Answers every service request with `reply` (HTTP 200). */
+function serviceAnswers(reply: Record<string, string>) {
+  memoryServices().http.state.handler = () => ({ status: 200, body: JSON.stringify(reply), headers: {} });
+}
+
+function sentBodies(): unknown[] {
+  return memoryServices().http.requests.map((request): unknown => JSON.parse(request.body ?? ''));
+}
+
+const store = () => memoryServices().liveClassStore;
+
+describe('InteractorCall._getMessageLoader', () => {
+  const { view } = recordingView();
+  it.each([
+    [CallAction.StartMeet, TypeUser.TEACHER, VideoType.Jitsi, 'INICIANDO LA CLASE ONLINE'],
+    [CallAction.StartMeet, TypeUser.TEACHER, VideoType.YouTube, 'CARGANDO LIVE'],
+    [CallAction.StartMeet, TypeUser.STUDENT, VideoType.Jitsi, 'CONECTANDO A LA CLASE ONLINE'],
+    [CallAction.StartMeet, TypeUser.STUDENT, VideoType.YouTube, 'CONECTANDO A LA CLASE ONLINE'],
+    [CallAction.StartMeet, TypeUser.NONE, VideoType.Jitsi, ''],
+    [CallAction.StartMeet, undefined, VideoType.Jitsi, ''],
+    [CallAction.FinishMeetByUser, TypeUser.TEACHER, VideoType.YouTube, 'CERRANDO CLASE.'],
+    [CallAction.FinishMeetByUser, undefined, VideoType.Jitsi, 'CERRANDO CLASE.'],
+    [CallAction.KitOutMeet, TypeUser.STUDENT, VideoType.Jitsi, ''],
+    [CallAction.FinishMeetByHost, TypeUser.TEACHER, VideoType.Jitsi, ''],
+  ])('%s by a %s on %s shows %j', (action, role, video, text) => {
+    expect(new InteractorCall(view)._getMessageLoader(action, role, video)).toBe(text);
+  });
+});
+
+describe('InteractorCall starting and ending', () => {
+  it("starts a teacher's conference: loader, INI, the document replaced by the user's field alone, the reply to the screen", async () => {
+    serviceAnswers({ SUCCESS: '1', MENSAJE: 'OK', SERVER: 'https://otro.mx', ROOM: 'otra-sala' });
+    store().post('Meets', ROOM, { '2001': '{"ONLINE": true}', '1001': '{"EVENT": "EXPULSAR"}' });
+    const { interactor, calls } = await session(TypeUser.TEACHER);
+    await interactor.executeJoinSubject(Meet.fromMap(CONFERENCE), CallAction.StartMeet);
+    await vi.waitFor(() =>
+      expect(store().state.documents.get(`Meets/${ROOM}`)).toEqual({ '1001': '{"ONLINE": true}' }),
+    );
+    expect(store().state.settingsApplied).toBe(1);
+    expect(sentBodies()).toEqual([
+      { TIPO: 'VCONF', FN: 'INI', IDHOR: '5101', FECHA: UtilDate.convertDateApi(new Date()), ID: '1001' },
+    ]);
+    // The conference keeps its loader up until it shows.
+    expect(calls).toEqual([
+      ['loader', true, 'INICIANDO LA CLASE ONLINE'],
+      [
+        'resultStartOrEndCall',
+        CallAction.StartMeet,
+        { isSuccess: true, message: 'OK', server: 'https://otro.mx', room: 'otra-sala' },
+      ],
+    ]);
+  });
+
+  it('lets a student into a live stream once the entry is marked, closing the loader', async () => {
+    const { interactor, calls } = await session(TypeUser.STUDENT, '2001');
+    await interactor.executeJoinSubject(Meet.fromMap(LIVE), CallAction.StartMeet);
+    expect(sentBodies()).toEqual([{ TIPO: 'ASISTENCIA', ID_CLASE: '5101', ID_USR: '2001', ESTATUS: '1' }]);
+    expect(calls).toEqual([
+      ['loader', true, 'CONECTANDO A LA CLASE ONLINE'],
+      ['loader', false, undefined],
+      ['startCall'],
+    ]);
+  });
+
+  it("hands a student's refused start to the screen with its message", async () => {
+    memoryServices().http.state.handler = () => ({ status: 503, body: '', headers: {} });
+    const { interactor, calls } = await session(TypeUser.STUDENT, '2001');
+    await interactor.executeJoinSubject(Meet.fromMap(CONFERENCE), CallAction.StartMeet);
+    expect(calls.at(-1)).toEqual([
+      'resultStartOrEndCall',
+      CallAction.StartMeet,
+      { isSuccess: false, message: 'NO FUE POSIBLE CONECTAR CON EL SERVIDOR.', server: '', room: '' },
+    ]);
+  });
+
+  it("ends a teacher's class: FIN, the user's field set to offline, the reply to the screen", async () => {
+    serviceAnswers({ SUCCESS: '1', MENSAJE: 'FIN' });
+    const { interactor, calls } = await session(TypeUser.TEACHER);
+    const meet = Meet.fromMap(CONFERENCE);
+    await interactor.executeJoinSubject(meet, CallAction.StartMeet);
+    store().post('Meets', ROOM, { '2001': '{"ONLINE": true}' });
+    await interactor.executeJoinSubject(meet, CallAction.FinishMeetByUser);
+    expect(sentBodies().at(-1)).toMatchObject({ TIPO: 'VCONF', FN: 'FIN' });
+    expect(calls.slice(-2)).toEqual([
+      ['loader', true, 'CERRANDO CLASE.'],
+      ['resultStartOrEndCall', CallAction.FinishMeetByUser, expect.objectContaining({ isSuccess: true })],
+    ]);
+    await vi.waitFor(() =>
+      expect(store().state.documents.get(`Meets/${ROOM}`)).toEqual({
+        '1001': '{"ONLINE": false}',
+        '2001': '{"ONLINE": true}',
+      }),
+    );
+  });
+
+  it("lets a student leave once the exit is marked, and keeps the first meeting as the session's", async () => {
+    const { interactor, calls } = await session(TypeUser.STUDENT, '2001');
+    await interactor.executeJoinSubject(Meet.fromMap(LIVE), CallAction.StartMeet);
+    await interactor.executeJoinSubject(
+      Meet.fromMap({ ...CONFERENCE, IDHOR: '9999' }),
+      CallAction.FinishMeetByUser,
+    );
+    expect(sentBodies().at(-1)).toEqual({
+      TIPO: 'ASISTENCIA',
+      ID_CLASE: '5101',
+      ID_USR: '2001',
+      ESTATUS: '0',
+    });
+    expect(calls.at(-1)).toEqual(['closeViewCall']);
+    expect(store().state.writes.filter((write) => write.op === 'update')).toEqual([]);
+  });
+
+  it('sends "0" for a meeting without an identifier', async () => {
+    const { interactor } = await session(TypeUser.TEACHER);
+    await interactor.executeJoinSubject(Meet.fromMap({ ...CONFERENCE, IDHOR: null }), CallAction.StartMeet);
+    expect(sentBodies()[0]).toMatchObject({ IDHOR: '0' });
+  });
+
+  it('without a stored role sends nothing, closes the loader and leaves with the error sheet', async () => {
+    const { interactor, calls } = await session(undefined);
+    await interactor.executeJoinSubject(Meet.fromMap(CONFERENCE), CallAction.StartMeet);
+    expect(memoryServices().http.requests).toEqual([]);
+    expect(calls).toEqual([
+      ['loader', true, ''],
+      ['loader', false, undefined],
+      ['showResult', false, MESSAGE_SESSION_FAILED],
+    ]);
+  });
+});
+
+describe('InteractorCall watching the live-class document', () => {
+  async function watching(typeUser = TypeUser.STUDENT) {
+    serviceAnswers({ SUCCESS: '1' });
+    const started = await session(typeUser, '2001');
+    await started.interactor.executeJoinSubject(Meet.fromMap(CONFERENCE), CallAction.StartMeet);
+    await vi.waitFor(() => expect(store().state.watching()).toBe(1));
+    started.calls.length = 0;
+    memoryServices().http.requests.length = 0;
+    return started;
+  }
+
+  it.each([
+    ['EXPULSAR', CallAction.KitOutMeet],
+    ['TERMINO', CallAction.FinishMeetByHost],
+  ])('"%s" sends FIN and hands its message on unchanged', async (event, action) => {
+    const { calls } = await watching();
+    const message = 'Fuiste retirado: "respeta las reglas" — Profra. Ana';
+    store().post('Meets', ROOM, { '2001': JSON.stringify({ EVENT: event, MESSAGE: message }) });
+    await vi.waitFor(() => expect(calls.at(-1)).toEqual(['resultStartOrEndCall', action, message]));
+    expect(calls[0]).toEqual(['loader', true, '']);
+    expect(sentBodies()).toEqual([{ TIPO: 'ASISTENCIA', ID_CLASE: '5101', ID_USR: '2001', ESTATUS: '0' }]);
+  });
+
+  it("ignores other users' fields, the user's own presence mark and a text that is not a JSON object", async () => {
+    const { calls } = await watching();
+    store().post('Meets', ROOM, { '1001': '{"EVENT": "EXPULSAR", "MESSAGE": "a otro"}' });
+    store().post('Meets', ROOM, { '2001': '{"ONLINE": true}' });
+    store().post('Meets', ROOM, { '2001': 'EXPULSAR' });
+    store().post('Meets', ROOM, { '2001': '["EXPULSAR"]' });
+    await vi.waitFor(() =>
+      expect(
+        memoryServices().debugLog.lines.filter((line) => line.startsWith('LIVE CLASS -> ')),
+      ).toHaveLength(2),
+    );
+    expect(calls).toEqual([]);
+    expect(memoryServices().http.requests).toEqual([]);
+  });
+
+  it('hears nothing once the watcher is cleaned', async () => {
+    const { interactor, calls } = await watching();
+    interactor.cleanLaunchMonitorFirebaseStorage();
+    store().post('Meets', ROOM, { '2001': '{"EVENT": "TERMINO", "MESSAGE": "FIN"}' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(store().state.watching()).toBe(0);
+    expect(calls).toEqual([]);
+  });
+});

@@ -1,0 +1,197 @@
+import { isJsonObject, textOf } from '../../../common/dto/jsonRead';
+import type { SettingApp } from '../../../common/dto/SettingApp';
+import { TypeUser } from '../../../common/dto/TypeUser';
+import { settleWithin } from '../../../common/network/settleWithin';
+import type { LiveClassFields } from '../../../platform/liveclassstore/LiveClassStorePort';
+import { services } from '../../../platform/Services';
+import { UtilDate } from '../../../util/UtilDate';
+import type { Meet } from '../../waitingroom/dto/Meet';
+import type { ResponseTeacherStartEndOrEndClass } from '../../waitingroom/dto/ResponseTeacherStartEndOrEndClass';
+import { VideoType } from '../../waitingroom/dto/VideoType';
+import { FacadeUser } from '../../waitingroom/provider/FacadeUser';
+import type { IntercatorFacade } from '../../waitingroom/provider/IntercatorFacade';
+import { RepositoryWaitingRoom } from '../../waitingroom/repository/RepositoryWaitingRoom';
+import { CallAction } from '../dto/CallAction';
+import { ResponseMeetInteraction } from '../dto/ResponseMeetInteraction';
+import type { CallView } from './CallView';
+
+/** The collection of the live-class documents; each is named by its class's room. */
+export const LIVE_CLASS_COLLECTION = 'Meets';
+/** The user's presence mark, written as a JSON text (one blank after the colon), not as a map. */
+export const PRESENT = '{"ONLINE": true}';
+export const ABSENT = '{"ONLINE": false}';
+export const MESSAGE_SESSION_FAILED = 'OCURRIO UN ERRROR, INGRESA DE NUEVO A LA CLASE.';
+/** How long the store may take to apply its settings before the watcher goes on without waiting. */
+const SETTINGS_TIMEOUT_MS = 10_000;
+
+/**
+ * Drives one class or meeting session for the screen that made it: tells the service of the start and
+ * the end through the role actions, marks the user present in the class's live-class document, watches
+ * that document for the end of the class and the user's expulsion, and hands every outcome to the screen.
+ */
+export class InteractorCall implements IntercatorFacade {
+  private meet: Meet | undefined;
+  private settings: Promise<SettingApp | undefined> | undefined;
+  /** The stored session once read; none before, or when there is none. */
+  private session: SettingApp | undefined;
+  private action: CallAction | undefined;
+  private eventMessage = '';
+  private watch: { cancel: () => void } | undefined;
+  private watchRun = 0;
+
+  constructor(
+    private readonly view: CallView,
+    private readonly repository: RepositoryWaitingRoom = new RepositoryWaitingRoom(),
+  ) {}
+
+  /**
+   * Runs an action for the session's meeting (the first one given stays the session's): shows the loader,
+   * starts the watcher on a start, and sends the role action, whose reply comes back to `resultFacade`.
+   */
+  async executeJoinSubject(meet: Meet, action: CallAction): Promise<void> {
+    this.meet ??= meet;
+    const session = this.meet;
+    const settings = await this.readSettings();
+    this.view.loader(true, this._getMessageLoader(action, settings?.typeUser, session.videoType));
+    this.action = action;
+    if (action === CallAction.StartMeet) void this.launchMonitorFireBaseStorage();
+    const sent = await new FacadeUser({
+      role: settings?.typeUser,
+      identifier: session.identifier ?? '0',
+      code: action === CallAction.StartMeet ? 'INI' : 'FIN',
+      date: UtilDate.convertDateApi(new Date()),
+      userId: settings?.userId ?? '',
+      kind: session.type,
+      creator: session.creator,
+      receiver: this,
+      repository: this.repository,
+    }).executeFacade();
+    if (!sent) {
+      // Without a stored role no request goes out and no reply will come: the session cannot go on.
+      this.view.loader(false);
+      this.view.showResult(false, MESSAGE_SESSION_FAILED);
+    }
+  }
+
+  resultFacade(reply: ResponseTeacherStartEndOrEndClass): void {
+    const meet = this.meet;
+    if (!meet) return;
+    // A conference screen closes its loader itself, once the conference shows.
+    if (meet.videoType !== VideoType.Jitsi) this.view.loader(false);
+    const teacher = this.session?.typeUser === TypeUser.TEACHER;
+    switch (this.action) {
+      case CallAction.StartMeet:
+        if (teacher || !reply.isSuccess) this.view.resultStartOrEndCall(CallAction.StartMeet, reply);
+        else this.view.startCall();
+        return;
+      case CallAction.FinishMeetByUser:
+        if (teacher) {
+          this.markAbsent(meet);
+          this.view.resultStartOrEndCall(CallAction.FinishMeetByUser, reply);
+        } else if (reply.isSuccess) this.view.closeViewCall();
+        else this.view.resultStartOrEndCall(CallAction.FinishMeetByUser, reply);
+        return;
+      case CallAction.FinishMeetByHost:
+      case CallAction.KitOutMeet:
+        this.view.resultStartOrEndCall(this.action, this.eventMessage);
+        return;
+      case undefined:
+        return;
+    }
+  }
+
+  /** Marks the user present (replacing the whole document) and watches the document for events. */
+  async launchMonitorFireBaseStorage(): Promise<void> {
+    const run = ++this.watchRun;
+    const settings = await this.readSettings();
+    const meet = this.meet;
+    if (!meet || !settings || run !== this.watchRun) return;
+    const { liveClassStore, debugLog } = services();
+    const applied = await settleWithin(() => liveClassStore.applySettings(), SETTINGS_TIMEOUT_MS);
+    if (applied.kind !== 'value') debugLog.line('LIVE CLASS -> the store settings were not applied');
+    if (run !== this.watchRun) return;
+    const userId = settings.userId;
+    liveClassStore
+      .replaceDocument(LIVE_CLASS_COLLECTION, meet.room, { [userId]: PRESENT })
+      .catch(() => debugLog.line('LIVE CLASS -> the presence mark was not written'));
+    this.watch?.cancel();
+    let seen: string | undefined;
+    const cancel = liveClassStore.watchDocument(LIVE_CLASS_COLLECTION, meet.room, (fields) => {
+      if (run !== this.watchRun) return;
+      const text = ownField(fields, userId);
+      // A notice about someone else's field, or about nothing new in this user's, is no new event.
+      if (text === undefined || text === seen) return;
+      seen = text;
+      this.readEvent(meet, text);
+    });
+    this.watch = { cancel };
+  }
+
+  /** Ends the watcher; a later change of the document has no effect. */
+  cleanLaunchMonitorFirebaseStorage(): void {
+    this.watchRun += 1;
+    this.watch?.cancel();
+    this.watch = undefined;
+  }
+
+  /** The loader's text for an action, by the stored role and the session's kind of video. */
+  _getMessageLoader(action: CallAction, role: TypeUser | undefined, video: VideoType): string {
+    if (action === CallAction.StartMeet && role === TypeUser.TEACHER)
+      return video === VideoType.Jitsi ? 'INICIANDO LA CLASE ONLINE' : 'CARGANDO LIVE';
+    if (action === CallAction.StartMeet && role === TypeUser.STUDENT) return 'CONECTANDO A LA CLASE ONLINE';
+    if (action === CallAction.FinishMeetByUser) return 'CERRANDO CLASE.';
+    return '';
+  }
+
+  private readEvent(meet: Meet, text: string): void {
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(text);
+    } catch (error) {
+      services().debugLog.line(
+        `LIVE CLASS -> ${error instanceof Error ? error.message : 'undecodable field'}`,
+      );
+      return;
+    }
+    if (!isJsonObject(decoded)) {
+      services().debugLog.line('LIVE CLASS -> the field is not a JSON object');
+      return;
+    }
+    const interaction = ResponseMeetInteraction.fromMap(decoded);
+    const action =
+      interaction.event === 'EXPULSAR'
+        ? CallAction.KitOutMeet
+        : interaction.event === 'TERMINO'
+          ? CallAction.FinishMeetByHost
+          : undefined;
+    if (action === undefined) return;
+    this.eventMessage = interaction.message;
+    void this.executeJoinSubject(meet, action);
+  }
+
+  private markAbsent(meet: Meet): void {
+    if (!this.session) return;
+    services()
+      .liveClassStore.updateFields(LIVE_CLASS_COLLECTION, meet.room, { [this.session.userId]: ABSENT })
+      .catch(() => services().debugLog.line('LIVE CLASS -> the absence mark was not written'));
+  }
+
+  /** The stored session, read once and kept; a record that cannot be read counts as none. */
+  private readSettings(): Promise<SettingApp | undefined> {
+    this.settings ??= this.repository.getSettings().then(
+      (settings) => {
+        this.session = settings;
+        return settings;
+      },
+      () => undefined,
+    );
+    return this.settings;
+  }
+}
+
+/** The user's own field as text; none when the document is missing or the field is absent or empty. */
+function ownField(fields: LiveClassFields | null, userId: string): string | undefined {
+  if (!fields || !Object.hasOwn(fields, userId)) return undefined;
+  const text = textOf(fields[userId]);
+  return text === '' ? undefined : text;
+}
