@@ -10,7 +10,7 @@ const filter = (orden: string, tmsg: string, descripcion: string, image: string)
 
 /**
  * The last filter has no notification, so the center can show an empty filtered list. The notifications
- * cover every layout of the detail page: no images and no links (102), one image (104), several images
+ * cover every layout of the detail page: no images and no links (102), one image (104), two images
  * (106), links only (103, 105, 108), one image and a link (107) and several images and a link (101); 104
  * has no colour, and 108 has a link of a scheme the app refuses and markup in its texts.
  */
@@ -84,7 +84,6 @@ export const seedNotifications: SeedNotification[] = [
     imagenes: [
       { descripcion: 'BAILABLE DE PRIMERO', urlimg: '/img/festival-bailable.png' },
       { descripcion: 'CORO ESCOLAR', urlimg: '/img/festival-coro.png' },
-      { descripcion: 'KERMÉS', urlimg: '/img/festival-kermes.png' },
     ],
   },
   {

@@ -1,0 +1,235 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  ACCOUNTS,
+  guardSecrets,
+  openApp,
+  resetSimulator,
+  routePage,
+  settled,
+  signIn,
+  simulator,
+  stackRoutes,
+} from './support';
+
+guardSecrets();
+
+test.beforeEach(async () => {
+  await resetSimulator();
+});
+
+const center = (page: Page) => routePage(page, 'CenterNotification');
+const detail = (page: Page) => routePage(page, 'DetailNotification');
+const filter = (page: Page, name: string) =>
+  center(page)
+    .getByRole('group', { name: 'Filtros de notificaciones' })
+    .getByRole('button', { name, exact: true });
+const card = (page: Page, title: string) =>
+  center(page)
+    .getByRole('listitem')
+    .getByRole('button', { name: new RegExp(`^${title}`) });
+const sheet = (page: Page) => page.getByRole('dialog');
+
+async function openCenter(page: Page) {
+  await openApp(page);
+  await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+  await routePage(page, 'WaitingRoom').getByRole('button', { name: 'Notificaciones' }).click();
+  await expect(center(page).getByText('NOTIFICACIONES', { exact: true })).toBeVisible();
+}
+
+/** How many of the carousel's images are at least partly on screen. */
+function imagesInView(page: Page) {
+  return detail(page)
+    .getByRole('region', { name: 'Imágenes' })
+    .evaluate(
+      (carousel) =>
+        [...carousel.querySelectorAll('img')].filter((image) => {
+          const box = image.getBoundingClientRect();
+          return box.width > 0 && box.right > 1 && box.left < window.innerWidth - 1;
+        }).length,
+    );
+}
+
+async function readMarks() {
+  return (await simulator.requests())
+    .filter((request) => request.path === '/services/movilservices.php')
+    .map((request) => request.rawBody)
+    .filter((body) => body.includes('"ACTNOTI"'));
+}
+
+test('the bell opens the centre, its loader shows while the notifications load, and a filter narrows the list', async ({
+  page,
+}) => {
+  await simulator.armFault({ fault: 'slow', delayMs: 1500, tipo: 'LISTNOTI' });
+  await openCenter(page);
+  await expect(center(page).getByRole('status').getByText('CARGANDO NOTIFICACIONES')).toBeVisible();
+  await expect(card(page, 'ENTREGA DE BOLETAS')).toBeVisible();
+  await expect(center(page).getByRole('status')).toHaveCount(0);
+  await expect(center(page).getByRole('listitem')).toHaveCount(8);
+
+  // The filter's image is decorative (its text names it): found by its element.
+  const image = (name: string) => filter(page, name).locator('img');
+  await filter(page, 'INFORMACIÓN').click();
+  await expect(image('INFORMACIÓN')).toHaveAttribute('src', /filtro-informacion-sel\.svg$/);
+  await expect(filter(page, 'INFORMACIÓN')).toHaveAttribute('aria-pressed', 'true');
+  await expect(center(page).getByRole('listitem')).toHaveCount(3);
+  await expect(card(page, 'NUEVO HORARIO DE BIBLIOTECA')).toBeVisible();
+
+  await filter(page, 'VIDEOS').click();
+  await expect(image('INFORMACIÓN')).toHaveAttribute('src', /filtro-informacion\.svg$/);
+  await expect(image('VIDEOS')).toHaveAttribute('src', /filtro-videos-sel\.svg$/);
+  await expect(center(page).getByRole('listitem')).toHaveCount(1);
+  await filter(page, 'EVENTOS').click();
+  await expect(center(page).getByRole('listitem')).toHaveCount(0);
+});
+
+test.describe('the detail page', () => {
+  // One image, two images, one image with a link and two images with a link; no images at all.
+  const layouts = [
+    { title: 'NUEVO HORARIO DE BIBLIOTECA', inView: 0, links: false },
+    { title: 'SUSPENSIÓN DE CLASES', inView: 1, links: false },
+    { title: 'GALERÍA DEL FESTIVAL DE PRIMAVERA', inView: 3, links: false },
+    { title: 'CUOTA DE MANTENIMIENTO', inView: 0, links: true },
+    { title: 'REUNIÓN DE PADRES DE FAMILIA', inView: 3, links: true },
+    { title: 'ENTREGA DE BOLETAS', inView: 3, links: true },
+  ];
+
+  test('shows each notification in the layout of its images and links, and wraps the carousel when it should', async ({
+    page,
+  }) => {
+    await openCenter(page);
+    for (const { title, inView, links } of layouts) {
+      await card(page, title).click();
+      const shown = detail(page);
+      await expect(shown.getByText(title, { exact: true })).toBeVisible();
+      await expect(shown.getByText(/^\d{2}\/\d{2}\/\d{4} \d{2}:\d{2}$/)).toBeVisible();
+      await expect(shown.getByRole('region', { name: 'Imágenes' })).toHaveCount(inView > 0 ? 1 : 0);
+      // Images in view: the first alone (one image that does not wrap), or with its neighbours on both
+      // sides when the carousel wraps (the last image on the left of the first).
+      if (inView > 0) await expect.poll(() => imagesInView(page), { message: title }).toBe(inView);
+      await expect(shown.getByText('ENLACES DE DESCARGA O PAGINAS WEB')).toHaveCount(links ? 1 : 0);
+      await page.goBack();
+      await expect(detail(page)).toHaveCount(0);
+    }
+  });
+
+  test('takes the colour black at alpha 1 for a notification without one', async ({ page }) => {
+    await openCenter(page);
+    await card(page, 'SUSPENSIÓN DE CLASES').click();
+    const toolbar = detail(page).locator('ion-toolbar');
+    await expect
+      .poll(() => toolbar.evaluate((bar) => getComputedStyle(bar).getPropertyValue('--background').trim()))
+      .toBe('rgba(0, 0, 0, 0.004)');
+  });
+
+  test("sends the read mark with option 2 and the user's identifier", async ({ page }) => {
+    await openCenter(page);
+    await card(page, 'ENTREGA DE BOLETAS').click();
+    await expect.poll(readMarks).toEqual(['{"TIPO":"ACTNOTI","OPC":"2","ID":"101","IDUSR":"2001"}']);
+  });
+
+  test('shows markup as text and refuses a link of a scheme it does not open', async ({ page }) => {
+    await openCenter(page);
+    await card(page, 'CONTACTO CON LA DIRECCIÓN').click();
+    await expect(detail(page).getByText('<b>Horario:</b> de 8:00 a 14:00', { exact: false })).toBeVisible();
+    await expect(detail(page).locator('img[src="x"]')).toHaveCount(0);
+    await detail(page).getByRole('button', { name: 'ENLACE NO PERMITIDO' }).click();
+    await expect(sheet(page).getByText('NO ES POSIBLE ABRIR EL ENLACE')).toBeVisible();
+    await expect(sheet(page).getByText('AVISO')).toBeVisible();
+    await sheet(page).getByRole('button', { name: 'OK' }).click();
+    await expect(sheet(page)).toHaveCount(0);
+  });
+});
+
+test('a failed load shows its message under "AVISO" over an empty strip and list', async ({ page }) => {
+  await simulator.armFault({ fault: '500', tipo: 'LISTNOTI' });
+  await openCenter(page);
+  await expect(sheet(page).getByText('AVISO')).toBeVisible();
+  await expect(
+    sheet(page).getByText('(500) - Ocurrio un error al realizar la operación, intentelo nuevamente.'),
+  ).toBeVisible();
+  await sheet(page).getByRole('button', { name: 'OK' }).click();
+  await expect(
+    center(page).getByRole('group', { name: 'Filtros de notificaciones' }).getByRole('button'),
+  ).toHaveCount(0);
+  await expect(center(page).getByRole('listitem')).toHaveCount(0);
+});
+
+test.describe('a push message while the app runs', () => {
+  test.beforeEach(async ({ page }) => {
+    // The browser's notifications, granted, kept where the test can see and tap them.
+    await page.addInitScript(() => {
+      const shown: { title: string; options: NotificationOptions; onclick: (() => void) | null }[] = [];
+      class RecordedNotification {
+        static readonly permission = 'granted';
+        static requestPermission = () => Promise.resolve('granted');
+        onclick: (() => void) | null = null;
+        constructor(
+          readonly title: string,
+          readonly options: NotificationOptions,
+        ) {
+          shown.push(this);
+        }
+        close() {}
+      }
+      Object.assign(window, { Notification: RecordedNotification, shownNotifications: shown });
+    });
+  });
+
+  const shown = (page: Page) =>
+    page.evaluate(() =>
+      (
+        window as unknown as { shownNotifications: { title: string; options: NotificationOptions }[] }
+      ).shownNotifications.map(
+        (notification) =>
+          `${notification.options.tag ?? ''}: ${notification.title} / ${notification.options.body ?? ''}`,
+      ),
+    );
+
+  const VIDEO = {
+    id: '103',
+    title: 'VIDEO: SIMULACRO DE EVACUACIÓN',
+    body: 'Revisa el video antes del simulacro.',
+    Identificador: '103',
+    TITULO: 'VIDEO: SIMULACRO DE EVACUACIÓN',
+    Mensaje: 'Mira el video.',
+    Tipo: 'VIDEO',
+    Urls: JSON.stringify([{ DESCRIPCION: 'VER VIDEO', URL: 'https://www.youtube.com/watch?v=21X5lGlDOfg' }]),
+  };
+
+  test('is shown, and its tap marks it read for everyone and signs in again from a fresh stack', async ({
+    page,
+  }, testInfo) => {
+    await openApp(page);
+    await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+    await expect(routePage(page, 'WaitingRoom')).toBeVisible();
+    await expect
+      .poll(async () => (await simulator.requests()).some((request) => request.path === '/push/stream'))
+      .toBe(true);
+
+    await simulator.sendPush({ data: VIDEO, notification: { title: 'Kestrel', body: 'Nuevo video' } });
+    await simulator.sendPush({
+      data: { ...VIDEO, id: '104' },
+      notification: { title: 'Kestrel', body: 'Abierta' },
+      opened: true,
+    });
+    // Android shows the foreground message; iOS shows its own, so only the opened-app one appears.
+    const expected = [
+      ...(testInfo.project.name === 'android' ? [`103: ${VIDEO.title} / ${VIDEO.body}`] : []),
+      `104: ${VIDEO.title} / ${VIDEO.body}`,
+    ];
+    await expect.poll(() => shown(page)).toEqual(expected);
+
+    await page.evaluate(() =>
+      (window as unknown as { shownNotifications: { onclick: (() => void) | null }[] }).shownNotifications
+        .at(-1)
+        ?.onclick?.(),
+    );
+    await expect.poll(readMarks).toEqual(['{"TIPO":"ACTNOTI","OPC":"1","ID":"103","IDUSR":""}']);
+    await expect.poll(() => stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
+    await expect(routePage(page, 'WaitingRoom')).toBeVisible();
+    await settled(page);
+    await expect(page.locator('[data-route]')).toHaveCount(2);
+    // The stored notification does not outlive the new sign-in, which starts its record afresh; the unit
+    // tests of the intake check what it stores.
+  });
+});
