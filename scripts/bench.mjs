@@ -23,4 +23,5 @@ console.log(
 );
 
 const timing = spawnSync('node', ['bench/firstPage.mjs'], { stdio: 'inherit' });
-process.exit(timing.status ?? 0);
+const centre = spawnSync('node', ['bench/notificationCenter.mjs'], { stdio: 'inherit' });
+process.exit(timing.status || centre.status || 0);
