@@ -60,6 +60,8 @@ export const ACCOUNTS = {
   student: { user: 'alumno', password: 'alumno2026' },
   blocked: { user: 'bloqueado', password: 'bloqueado2026' },
   outdated: { user: 'antiguo', password: 'antiguo2026' },
+  oneTab: { user: 'maestra', password: 'maestra2026' },
+  twoTabs: { user: 'orientador', password: 'orientador2026' },
 };
 
 /** The shown login page. */
