@@ -94,7 +94,8 @@ export class NotificationFirebase implements PushIntake {
       debugLog.line('A new onMessageOpenedApp event was published!');
       void this._showNotification(message);
     });
-    if (platformInfo.platform() === 'ios') void pushMessaging.requestPermission().catch(recordError);
+    // A refused or dismissed prompt is the user's answer, not a fault.
+    if (platformInfo.platform() === 'ios') void pushMessaging.requestPermission().catch(() => undefined);
   }
 
   /** Shows one message as a local notification; a message that cannot be read is reported instead. */

@@ -3,21 +3,27 @@ import type { NotificationDetails } from './LocalNotificationsPort';
 import type { BrowserNotifications } from './web';
 import { createWebLocalNotifications } from './web';
 
-function fakeApi(permission: NotificationPermission) {
+function fakeApi(permission: NotificationPermission, pageNotifications = true) {
   const created: {
     title: string;
     options: NotificationOptions;
     shown: { onclick: ((event: Event) => void) | null; close: () => void };
   }[] = [];
+  const fromWorker: { title: string; options: NotificationOptions }[] = [];
   const api: BrowserNotifications = {
     permission,
     create(title, options) {
+      if (!pageNotifications) throw new TypeError('Illegal constructor');
       const shown = { onclick: null, close: vi.fn() };
       created.push({ title, options, shown });
       return shown;
     },
+    showFromWorker(title, options) {
+      fromWorker.push({ title, options });
+      return Promise.resolve();
+    },
   };
-  return { api, created };
+  return { api, created, fromWorker };
 }
 
 const details: NotificationDetails = {
@@ -72,5 +78,11 @@ describe('the browser notification display', () => {
     created[0]?.shown.onclick?.(new Event('click'));
     expect(created[0]?.shown.close).toHaveBeenCalled();
     expect(onTap).toHaveBeenCalledWith('{"Tipo":"VIDEO"}');
+  });
+
+  it('goes through the service worker where the browser has no page notifications (Chrome on Android)', async () => {
+    const { api, fromWorker } = fakeApi('granted', false);
+    await createWebLocalNotifications(api).show(notification);
+    expect(fromWorker).toMatchObject([{ title: 'Reunión', options: { body: 'Hoy a las 5', tag: '12' } }]);
   });
 });

@@ -1,3 +1,4 @@
+import { settleWithin } from '../../common/network/settleWithin';
 import type {
   DisplaySettings,
   LocalNotification,
@@ -5,14 +6,22 @@ import type {
   TapHandler,
 } from './LocalNotificationsPort';
 
+interface Shown {
+  onclick: ((event: Event) => void) | null;
+  close(): void;
+}
+
 /** The part of the browser's Notification API the display uses. */
 export interface BrowserNotifications {
   readonly permission: NotificationPermission;
-  create(
-    title: string,
-    options: NotificationOptions,
-  ): { onclick: ((event: Event) => void) | null; close(): void };
+  /** A page notification; throws where the browser allows only the service worker's (Chrome on Android). */
+  create(title: string, options: NotificationOptions): Shown;
+  /** Shows it through the service worker instead; its tap goes to the worker, not to the page. */
+  showFromWorker(title: string, options: NotificationOptions): Promise<void>;
 }
+
+/** How long the display may wait for the service worker to be ready. */
+const WORKER_TIMEOUT_MS = 3_000;
 
 function browserNotifications(): BrowserNotifications | undefined {
   if (typeof Notification === 'undefined') return undefined;
@@ -21,6 +30,10 @@ function browserNotifications(): BrowserNotifications | undefined {
       return Notification.permission;
     },
     create: (title, options) => new Notification(title, options),
+    async showFromWorker(title, options) {
+      const ready = await settleWithin(() => navigator.serviceWorker.ready, WORKER_TIMEOUT_MS);
+      if (ready.kind === 'value') await ready.value.showNotification(title, options);
+    },
   };
 }
 
@@ -38,19 +51,25 @@ export function createWebLocalNotifications(
       onTap = handler;
       return Promise.resolve();
     },
-    show(notification: LocalNotification) {
-      if (api?.permission !== 'granted') return Promise.resolve();
-      const shown = api.create(notification.title, {
+    async show(notification: LocalNotification) {
+      if (api?.permission !== 'granted') return;
+      const options: NotificationOptions = {
         body: notification.body,
         tag: String(notification.id),
         silent: !notification.details.android.channel.playSound,
-      });
+      };
+      let shown: Shown;
+      try {
+        shown = api.create(notification.title, options);
+      } catch {
+        await api.showFromWorker(notification.title, options);
+        return;
+      }
       shown.onclick = () => {
         // Removed when tapped, as on the phones.
         shown.close();
         onTap(notification.payload);
       };
-      return Promise.resolve();
     },
   } satisfies LocalNotificationsPort;
 }
