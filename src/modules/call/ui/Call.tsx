@@ -1,7 +1,26 @@
-import { PlaceholderScreen } from '../../../widget/PlaceholderScreen';
+import { IonContent } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { usePage } from '../../../common/navigation/PageContext';
+import { useScreenSetUp } from '../../../common/provider/useScreenSetUp';
 import type { CallRequest } from '../../waitingroom/dto/CallRequest';
 import type { Meet } from '../../waitingroom/dto/Meet';
+import { CallScreen } from './CallScreen';
+import { useSessionBackButton } from './useSessionBackButton';
 
+/**
+ * The screen of a class or meeting held as a Jitsi Meet conference. The conference shows in the SDK's own
+ * full-screen view; the page itself stays empty under the loader and the sheets.
+ */
 export function Call({ callRequest, meet }: { callRequest: CallRequest; meet: Meet }) {
-  return <PlaceholderScreen name="Call" detail={`${meet.subject} · ${callRequest.room}`} />;
+  const page = usePage();
+  const [screen] = useState(() => new CallScreen(callRequest, meet, page));
+  useScreenSetUp({ screenName: 'Call' });
+  useSessionBackButton(() => screen.back());
+
+  useEffect(() => {
+    screen.start();
+    return () => screen.dispose();
+  }, [screen]);
+
+  return <IonContent className="call-screen" aria-label="Videoconferencia" />;
 }

@@ -1,0 +1,81 @@
+import type { PageHandle } from '../../../common/navigation/PageContext';
+import type { LiveStreamPlayer } from '../../../platform/livestreamplayer/LiveStreamPlayerPort';
+import type { Meet } from '../../waitingroom/dto/Meet';
+import type { ResponseTeacherStartEndOrEndClass } from '../../waitingroom/dto/ResponseTeacherStartEndOrEndClass';
+import { CallAction } from '../dto/CallAction';
+import { messageOf, SessionScreen } from './SessionScreen';
+
+/**
+ * The live-stream screen as its controller's view. The video starts by itself once the player has loaded;
+ * a teacher's accepted start plays it as well. Leaving (the back arrow or the platform's back) tells the
+ * service first and closes the screen once it has answered.
+ */
+export class LiveScreen extends SessionScreen {
+  private player: LiveStreamPlayer | undefined;
+  private playerReady = false;
+  private leaving = false;
+
+  constructor(
+    private readonly meet: Meet,
+    page: PageHandle,
+  ) {
+    super(page);
+  }
+
+  /** Set-up once the page is drawn: the start. */
+  start(): void {
+    void this.interactor.executeJoinSubject(this.meet, CallAction.StartMeet);
+  }
+
+  attachPlayer(player: LiveStreamPlayer | undefined): void {
+    this.player = player;
+  }
+
+  /** The first time the player is ready, the video starts and the loader closes. */
+  playerIsReady(): void {
+    if (this.playerReady) return;
+    this.playerReady = true;
+    this.player?.play();
+    this.loader(false);
+  }
+
+  pause(): void {
+    this.player?.pause();
+  }
+
+  /** "FIN" for the session's meeting, then back to the waiting room once the service has answered. */
+  async back(): Promise<void> {
+    if (this.leaving || this.ended) return;
+    this.leaving = true;
+    await this.interactor.executeJoinSubject(this.meet, CallAction.FinishMeetByUser);
+    // An event's sheet that came up meanwhile closes the screen itself.
+    if (!this.ended) this.leave();
+  }
+
+  resultStartOrEndCall(action: CallAction, response?: ResponseTeacherStartEndOrEndClass | string): void {
+    switch (action) {
+      case CallAction.StartMeet:
+        if (typeof response !== 'string' && response?.isSuccess === true) this.player?.play();
+        else this.showResult(false, messageOf(response));
+        return;
+      case CallAction.FinishMeetByUser:
+        this.interactor.cleanLaunchMonitorFirebaseStorage();
+        return;
+      case CallAction.KitOutMeet:
+      case CallAction.FinishMeetByHost:
+        this.interactor.cleanLaunchMonitorFirebaseStorage();
+        this.showResult(false, messageOf(response));
+        return;
+    }
+  }
+
+  startCall(): void {}
+
+  closeViewCall(): void {}
+
+  showResult(_success: boolean, message: string): void {
+    if (this.ended) return;
+    this.ended = true;
+    this.showEndSheet(message);
+  }
+}

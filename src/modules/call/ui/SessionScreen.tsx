@@ -1,0 +1,73 @@
+import type { PageHandle } from '../../../common/navigation/PageContext';
+import { navigationServices } from '../../../common/navigation/setupLocator';
+import { BaseView } from '../../../common/provider/BaseView';
+import { toCssStyle } from '../../../commonsapp/TextStyleApp';
+import { styleAppSets } from '../../../singleton/styleAppSets';
+import type { ResponseTeacherStartEndOrEndClass } from '../../waitingroom/dto/ResponseTeacherStartEndOrEndClass';
+import { ModalCustom } from '../../../widget/ModalCustom';
+import type { CallAction } from '../dto/CallAction';
+import type { CallView } from '../provider/CallView';
+import { InteractorCall } from '../provider/InteractorCall';
+
+/**
+ * What the two session screens share as their controller's view: the blocking loader, the "AVISO" sheet
+ * that ends a session, and leaving for the waiting room, once. It lives as long as its page; what the
+ * controller asks after the page has gone is ignored.
+ */
+export abstract class SessionScreen implements CallView {
+  readonly interactor: InteractorCall;
+  private readonly modal = new ModalCustom();
+  private alive = true;
+  private left = false;
+  /** The session is over: the "AVISO" sheet is up, or the screen is leaving. */
+  protected ended = false;
+
+  protected constructor(private readonly page: PageHandle) {
+    this.interactor = new InteractorCall(this);
+  }
+
+  abstract resultStartOrEndCall(
+    action: CallAction,
+    response?: ResponseTeacherStartEndOrEndClass | string,
+  ): void;
+  abstract startCall(): void;
+  abstract closeViewCall(): void;
+  abstract showResult(success: boolean, message: string): void;
+
+  /** One loader at a time: a new text replaces the one shown. */
+  loader(show: boolean, message = ''): void {
+    if (!this.alive) return;
+    this.modal.closed();
+    if (!show) return;
+    const { styles } = styleAppSets();
+    this.modal.showModal(<span style={toCssStyle(styles.textLoader)}>{message}</span>);
+  }
+
+  /** The "AVISO" sheet of a session that ends; only its button closes it, and then the screen. */
+  protected showEndSheet(message: string): void {
+    if (!this.alive) return;
+    BaseView.showMessage(message, 'AVISO', { isDismissible: false, callbackOk: () => this.leave() });
+  }
+
+  /** Back to the waiting room: the loader goes and this page is popped, once, while it is the one shown. */
+  protected leave(): void {
+    if (this.left) return;
+    this.left = true;
+    this.ended = true;
+    this.modal.closed();
+    if (this.alive && this.page.isTop()) navigationServices().goBack();
+  }
+
+  /** The page has gone: the watcher ends with it and nothing more is shown. */
+  dispose(): void {
+    this.alive = false;
+    this.interactor.cleanLaunchMonitorFirebaseStorage();
+    this.modal.closed();
+  }
+}
+
+/** The message of a reply, or the text handed for an event. */
+export function messageOf(response: ResponseTeacherStartEndOrEndClass | string | undefined): string {
+  if (typeof response === 'string') return response;
+  return response?.message ?? '';
+}
