@@ -1,5 +1,57 @@
-import { PlaceholderScreen } from '../../../widget/PlaceholderScreen';
+import { useEffect, useId, useState } from 'react';
+import { usePage } from '../../../common/navigation/PageContext';
+import { useModel } from '../../../common/provider/useModel';
+import { useScreenSetUp } from '../../../common/provider/useScreenSetUp';
+import { useScreenModel } from '../../../common/provider/ScreenModels';
+import { BackgroundCustom } from '../../../widget/BackgroundCustom';
+import { useRefuseBackButton } from '../../../widget/useRefuseBackButton';
+import { WaitingRoomAppBar } from './WaitingRoomAppBar';
+import { WaitingRoomBody } from './WaitingRoomBody';
+import { WaitingRoomDrawer } from './WaitingRoomDrawer';
+import { initialWaitingRoomState, WaitingRoomScreen } from './WaitingRoomScreen';
+import { WaitingRoomTabBar } from './WaitingRoomTabBar';
+import './WaitRoom.css';
 
+/**
+ * The waiting room, where a signed-in user lands: the name and photo, the bell, the tabs the service
+ * enables and the drawer of tools. The back action never leaves it; only signing out does.
+ */
 export function WaitRoom() {
-  return <PlaceholderScreen name="WaitRoom" />;
+  const model = useModel(useScreenModel('InteractorWaitingRoomProvider'));
+  const page = usePage();
+  const [state, setState] = useState(initialWaitingRoomState);
+  const [screen] = useState(() => new WaitingRoomScreen(model, setState, page));
+  const id = useId().replace(/:/g, '');
+  const contentId = `waiting-room-${id}`;
+  const menuId = `waiting-room-menu-${id}`;
+  useRefuseBackButton();
+  useScreenSetUp({ screenName: 'WaitingRoom' });
+
+  useEffect(() => {
+    // After the first frame: the first load always finds the screen drawn.
+    model.setView(screen);
+    void model.getInformation();
+    return () => screen.leave();
+  }, [model, screen]);
+
+  return (
+    <>
+      <WaitingRoomDrawer
+        tools={state.tools}
+        contentId={contentId}
+        menuId={menuId}
+        onSignOut={() => screen.closedSession()}
+      />
+      <div id={contentId} className="waiting-room">
+        {BackgroundCustom.setBackground()}
+        <div className="waiting-room-layout">
+          <WaitingRoomAppBar name={state.settings?.name ?? ''} photo={state.photo} menuId={menuId} />
+          <main className="waiting-room-body">
+            <WaitingRoomBody model={model} screen={screen} state={state} />
+          </main>
+          <WaitingRoomTabBar model={model} />
+        </div>
+      </div>
+    </>
+  );
 }

@@ -1,0 +1,28 @@
+// A road for `npm run shot -- --road e2e/roads/waitingroom-states.mjs`: a teacher's day without classes
+// (the empty state, two pages on), a long day that scrolls, and a waiting room with one tab.
+import { swipe } from './touch.mjs';
+
+/** @param {import('@playwright/test').Page} page */
+export default async function road(page, shot) {
+  const signIn = async (/** @type {string} */ user) => {
+    await page.getByRole('textbox', { name: 'USUARIO' }).fill(user);
+    await page.getByLabel('CONTRASEÑA', { exact: true }).fill(`${user}2026`);
+    await page.getByRole('button', { name: 'INICIAR SESIÓN' }).click();
+  };
+  await signIn('docente');
+  const room = page.locator('[data-route="WaitingRoom"]');
+  await room.getByRole('article').first().waitFor();
+  const pages = room.locator('.teacher-pages');
+  for (const day of [1, 2, 3]) {
+    await swipe(page, pages, 'left');
+    await page.locator('ion-modal.overlay-wait').waitFor({ state: 'detached' });
+    await shot(`day-${day}`);
+  }
+  await room.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('button', { name: 'CERRAR SESIÓN' }).click();
+  await page.locator('[data-route="Login"]').getByRole('button', { name: 'INICIAR SESIÓN' }).waitFor();
+  await signIn('maestra');
+  await room.getByRole('article').first().waitFor();
+  await page.locator('ion-modal.overlay-wait').waitFor({ state: 'detached' });
+  await shot('one-tab');
+}

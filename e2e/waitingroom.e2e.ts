@@ -1,0 +1,258 @@
+import { expect, test, type Page } from '@playwright/test';
+import { pullDown, swipe } from './roads/touch.mjs';
+import {
+  ACCOUNTS,
+  guardSecrets,
+  loginPage,
+  openApp,
+  resetSimulator,
+  routePage,
+  signIn,
+  simulator,
+  stackRoutes,
+  goBack,
+} from './support';
+
+guardSecrets();
+
+const WEEKDAYS = ['DOM', 'LUN', 'MAR', 'MIE', 'JUE', 'VIE', 'SAB'];
+const MONTHS = [
+  'ENERO',
+  'FEBRERO',
+  'MARZO',
+  'ABRIL',
+  'MAYO',
+  'JUNIO',
+  'JULIO',
+  'AGOSTO',
+  'SEPTIEMBRE',
+  'OCTUBRE',
+  'NOVIEMBRE',
+  'DICIEMBRE',
+];
+const two = (value: number) => String(value).padStart(2, '0');
+
+function dayFromToday(days: number): Date {
+  const now = new Date();
+  return new Date(now.getFullYear(), now.getMonth(), now.getDate() + days);
+}
+
+/** The heading of a teacher's day, "MAR 5 DE MARZO DEL 2024". */
+const spokenDay = (day: Date) =>
+  `${WEEKDAYS[day.getDay()]} ${day.getDate()} DE ${MONTHS[day.getMonth()]} DEL ${day.getFullYear()}`;
+/** The service form of a listed day, yyyy-mm-dd. */
+const isoDay = (day: Date) => `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
+/** The form "FECHA" of "PNL" takes, yyyy-mm-d. */
+const panelDay = (day: Date) => `${day.getFullYear()}-${two(day.getMonth() + 1)}-${day.getDate()}`;
+
+const room = (page: Page) => routePage(page, 'WaitingRoom');
+const title = (page: Page) => room(page).getByRole('heading', { level: 1 });
+const card = (page: Page, name: string) => room(page).getByRole('article', { name, exact: true });
+const cardNames = (page: Page) =>
+  room(page)
+    .getByRole('region', { name: 'Días de clases' })
+    .getByRole('article')
+    .evaluateAll((cards) => cards.map((element) => element.getAttribute('aria-label')));
+const sheet = (page: Page) => page.getByRole('dialog').last();
+const loaderGone = (page: Page) => expect(page.locator('ion-modal.overlay-wait')).toHaveCount(0);
+
+async function enter(page: Page, account: { user: string; password: string }) {
+  await openApp(page);
+  await signIn(page, account.user, account.password);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  await expect(room(page).getByRole('article').first()).toBeVisible();
+  await loaderGone(page);
+}
+
+async function panelRequests(): Promise<Record<string, string>[]> {
+  const requests = await simulator.requests();
+  return requests
+    .map((request) => request.body)
+    .filter((body): body is Record<string, string> => typeof body === 'object' && body !== null)
+    .filter((body) => body.TIPO === 'PNL');
+}
+
+test.beforeEach(async () => {
+  await resetSimulator();
+});
+
+test('a teacher pages through the days of classes and pulls to refresh', async ({ page }) => {
+  await enter(page, ACCOUNTS.teacher);
+  await expect(title(page)).toHaveText(`CLASES DEL ${spokenDay(dayFromToday(0))}`);
+  await expect.poll(() => cardNames(page)).toEqual(['MAT', 'ESP', 'HIS', 'EDF']);
+
+  const pages = room(page).getByRole('region', { name: 'Días de clases' });
+  await swipe(page, pages, 'left');
+  await expect(title(page)).toHaveText(`CLASES DEL ${spokenDay(dayFromToday(1))}`);
+  await expect.poll(() => cardNames(page)).toEqual(['CIE', 'FCE']);
+  await loaderGone(page);
+  await swipe(page, pages, 'left');
+  await expect(title(page)).toHaveText(`CLASES DEL ${spokenDay(dayFromToday(2))}`);
+  await expect.poll(() => cardNames(page)).toEqual(['ING']);
+  await loaderGone(page);
+
+  await swipe(page, pages, 'right');
+  await loaderGone(page);
+  await swipe(page, pages, 'right');
+  await expect(title(page)).toHaveText(`CLASES DEL ${spokenDay(dayFromToday(0))}`);
+  await expect.poll(() => cardNames(page)).toEqual(['MAT', 'ESP', 'HIS', 'EDF']);
+  await loaderGone(page);
+
+  await simulator.clearRequests();
+  await pullDown(page, card(page, 'MAT'));
+  await expect
+    .poll(async () => (await panelRequests()).map((body) => body.FECHA))
+    .toEqual([panelDay(dayFromToday(0))]);
+  await expect(card(page, 'MAT')).toBeVisible();
+});
+
+test('a teacher schedules a class for a picked date and time', async ({ page }) => {
+  const now = new Date();
+  // A fixed afternoon time of today: the time picker opens on its hour, written on a 24-hour clock.
+  await page.clock.setFixedTime(new Date(now.getFullYear(), now.getMonth(), now.getDate(), 14, 45));
+  await enter(page, ACCOUNTS.teacher);
+  await card(page, 'ESP').getByRole('button', { name: 'AGENDAR' }).click();
+  const dialog = page.getByRole('dialog', { name: 'AGENDAR CLASE' });
+  await expect(dialog.getByRole('textbox', { name: 'FECHA' })).toHaveValue('');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(dialog).toBeVisible();
+
+  await dialog.getByRole('button', { name: 'SELECCIONA UNA FECHA' }).click();
+  const datePicker = page.getByRole('dialog', { name: 'SELECCIONA UNA FECHA' });
+  await datePicker.getByRole('button', { name: 'Aceptar' }).click();
+  const timePicker = page.getByRole('dialog', { name: 'SELECCIONA UNA HORA' });
+  await timePicker.getByRole('button', { name: 'Aceptar' }).click();
+  await expect(timePicker).toHaveCount(0);
+  const yesterday = dayFromToday(-1);
+  const picked = `${two(yesterday.getDate())}/${two(yesterday.getMonth() + 1)}/${yesterday.getFullYear()} 14:00`;
+  await expect(dialog.getByRole('textbox', { name: 'FECHA' })).toHaveValue(picked);
+
+  await simulator.clearRequests();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet(page)).toContainText('AGENDAR CLASE');
+  await expect(sheet(page)).toContainText('SE AGENDO CORRECTAMENTE LA CLASE.');
+  const sent = (await simulator.requests()).find((request) =>
+    request.rawBody?.includes('FECHA_HORA_REUNION'),
+  );
+  expect(sent?.rawBody).toBe(
+    JSON.stringify({
+      TIPO: 'VCONF',
+      FN: 'FECHA_HORA_REUNION',
+      IDHOR: '5102',
+      FECHA: isoDay(dayFromToday(0)),
+      ID: '1001',
+      VALOR: `${isoDay(yesterday)} 14:00`,
+    }),
+  );
+  await sheet(page).getByRole('button', { name: 'OK' }).click();
+  await expect(card(page, 'ESP')).toContainText(picked);
+});
+
+test('starting a class asks first, then opens the conference or the live stream', async ({ page }) => {
+  await enter(page, ACCOUNTS.teacher);
+  await card(page, 'MAT').getByRole('button', { name: 'INICIAR CLASE' }).click();
+  const question = page.getByRole('dialog', { name: 'AVISO' });
+  await expect(question).toContainText('¿QUIERES INICIAR LA CLASE MAT PARA EL GRUPO 3° A?');
+  await expect(question.locator('strong')).toHaveText(['MAT', '3° A']);
+  await question.getByRole('button', { name: 'INICIAR CLASE' }).click();
+  await expect(page).toHaveURL(/\/Call$/);
+  expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom', 'Call']);
+
+  await goBack(page);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  await card(page, 'HIS').getByRole('button', { name: 'INICIAR CLASE' }).click();
+  await page.getByRole('dialog', { name: 'AVISO' }).getByRole('button', { name: 'INICIAR CLASE' }).click();
+  await expect(page).toHaveURL(/\/Live$/);
+});
+
+test('a teacher with one tab has no bottom bar', async ({ page }) => {
+  await enter(page, ACCOUNTS.oneTab);
+  await expect(room(page).getByRole('tablist')).toHaveCount(0);
+  await expect.poll(() => cardNames(page)).toEqual(['QUI', 'FIS']);
+});
+
+test('the calendar tab shows the month with its marks and a tapped day’s entries', async ({ page }) => {
+  await enter(page, ACCOUNTS.teacher);
+  const tabs = room(page).getByRole('tablist');
+  for (const [index, name] of ['MIS CLASES', 'REUNIONES', 'CALENDARIO'].entries())
+    await expect(tabs.getByRole('tab').nth(index)).toHaveAccessibleName(name);
+  await tabs.getByRole('tab', { name: 'CALENDARIO' }).click();
+  await expect(tabs.getByRole('tab', { name: 'CALENDARIO' })).toHaveAttribute('aria-selected', 'true');
+  const grid = room(page).getByRole('grid', { name: /^Asistencias de / });
+  await expect(grid).toBeVisible();
+  const marked = grid.getByRole('button', { name: /, con registros$/ }).first();
+  await marked.click();
+  await expect(
+    room(page).getByRole('list', { name: 'Registros del día' }).getByRole('listitem').first(),
+  ).toBeVisible();
+  await tabs.getByRole('tab', { name: 'MIS CLASES' }).click();
+  await expect(card(page, 'MAT')).toBeVisible();
+});
+
+test('the drawer lists the tools in order, opens one, and signs out to a new sign-in', async ({ page }) => {
+  await enter(page, ACCOUNTS.teacher);
+  await room(page).getByRole('button', { name: 'Abrir menú' }).click();
+  const drawer = page.locator('ion-menu').filter({ visible: true });
+  await expect(drawer.getByText('1.1.3')).toBeVisible();
+  const tools = drawer.getByRole('listitem').getByRole('button');
+  for (const [index, name] of [
+    'Reglamento',
+    'Tareas',
+    'Calificaciones',
+    'Biblioteca',
+    'CERRAR SESIÓN',
+  ].entries())
+    await expect(tools.nth(index)).toHaveAccessibleName(name);
+
+  if (test.info().project.name === 'iphone') {
+    await tools.filter({ hasText: 'Tareas' }).click();
+    await expect(page).toHaveURL(/\/Web$/);
+    await expect(routePage(page, 'Web').getByText('Tareas')).toBeVisible();
+    await goBack(page);
+    await expect(page).toHaveURL(/\/WaitingRoom$/);
+  } else {
+    const opened = page.waitForEvent('popup');
+    await tools.filter({ hasText: 'Tareas' }).click();
+    const browser = await opened;
+    expect(browser.url()).toMatch(/\/herramientas\/tareas$/);
+    await browser.close();
+    await expect(page).toHaveURL(/\/WaitingRoom$/);
+  }
+
+  await room(page).getByRole('button', { name: 'Abrir menú' }).click();
+  await page
+    .locator('ion-menu')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'CERRAR SESIÓN' })
+    .click();
+  await expect(page).toHaveURL(/\/Login$/);
+  expect(await page.evaluate(() => localStorage.getItem('User_App'))).toBeNull();
+  await signIn(page, ACCOUNTS.oneTab.user, ACCOUNTS.oneTab.password);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  await expect.poll(() => cardNames(page)).toEqual(['QUI', 'FIS']);
+  await expect(room(page).getByRole('tablist')).toHaveCount(0);
+  await expect(room(page).getByText('LUCÍA TORRES')).toBeVisible();
+});
+
+test('a student sees the day’s classes without pages and enters a running class', async ({ page }) => {
+  await enter(page, ACCOUNTS.student);
+  await expect(title(page)).toHaveText('CLASES AGENDADAS Ó INICIADAS');
+  await expect(room(page).getByRole('region', { name: 'Días de clases' })).toHaveCount(0);
+  await expect(card(page, 'ESP').getByRole('button')).toHaveCount(0);
+  await card(page, 'MAT').getByRole('button', { name: 'ENTRAR A CLASE' }).click();
+  const question = page.getByRole('dialog', { name: 'AVISO' });
+  await expect(question).toContainText('¿QUIERES ENTRAR A LA CLASE MAT?');
+  await question.getByRole('button', { name: 'ENTRAR A CLASE' }).click();
+  await expect(page).toHaveURL(/\/Call$/);
+});
+
+test('a first load that fails returns to the login screen, with its message to read', async ({ page }) => {
+  await simulator.armFault({ fault: '500', tipo: 'PNL' });
+  await openApp(page);
+  await signIn(page, ACCOUNTS.teacher.user, ACCOUNTS.teacher.password);
+  await expect(page).toHaveURL(/\/Login$/);
+  await expect(sheet(page)).toContainText('OCURRIO UN ERROR AL INTENTAR INICIAR SESIÓN, VULVE A LOGIN');
+  await expect(loginPage(page).getByRole('textbox', { name: 'USUARIO' })).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('User_App'))).toBeNull();
+  expect(await stackRoutes(page)).toEqual(['Login']);
+});

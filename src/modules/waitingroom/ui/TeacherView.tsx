@@ -1,0 +1,58 @@
+import { useState, type ReactNode } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { UtilDate } from '../../../util/UtilDate';
+import type { Meet } from '../dto/Meet';
+import { MeetsOrEmpty, MeetListView, type ListState } from './MeetListView';
+
+export const EMPTY_CLASSES = 'NO HAY CLASES AGENDADAS Ó INICIADAS, DESLIZA HACÍA ABAJO PARA ACTUALIZAR.';
+
+export interface TeacherViewProps {
+  list: ListState;
+  /** The listed day, dd/mm/yyyy. */
+  listedDay: string;
+  renderCard: (meet: Meet) => ReactNode;
+  onRefresh: () => Promise<void>;
+  /** Page i lists today plus i days. */
+  onPageChanged: (page: number) => void;
+}
+
+/**
+ * A teacher's classes: pages swiped sideways with no last page, page 0 today; every page shows the class
+ * list of the day last loaded. Only the page shown and its neighbours draw the list.
+ */
+export function TeacherView({ list, listedDay, renderCard, onRefresh, onPageChanged }: TeacherViewProps) {
+  const [active, setActive] = useState(0);
+  // Always one page more than the furthest reached, so there is always a next day to swipe to.
+  const [pages, setPages] = useState(2);
+  const title = `CLASES DEL \n${UtilDate.convertDateForView(listedDay)}`;
+  return (
+    <MeetListView title={title} onRefresh={onRefresh}>
+      {(scrollElement) => (
+        <Swiper
+          className="teacher-pages"
+          role="region"
+          aria-label="Días de clases"
+          onSlideChange={(swiper) => {
+            setActive(swiper.activeIndex);
+            setPages((count) => Math.max(count, swiper.activeIndex + 2));
+            onPageChanged(swiper.activeIndex);
+          }}
+        >
+          {Array.from({ length: pages }, (_, page) => (
+            <SwiperSlide key={page} inert={page !== active} aria-hidden={page !== active}>
+              {Math.abs(page - active) <= 1 && (
+                <MeetsOrEmpty
+                  list={list}
+                  emptyText={EMPTY_CLASSES}
+                  renderCard={renderCard}
+                  scrollElement={page === active ? scrollElement : null}
+                />
+              )}
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
+    </MeetListView>
+  );
+}

@@ -1,0 +1,77 @@
+import { TypeUser } from '../../../common/dto/TypeUser';
+import { MeetCard } from '../../../widget/card/MeetCard';
+import { Calendar } from '../../calendar/ui/Calendar';
+import type { Meet } from '../dto/Meet';
+import type { InteractorWaitingRoomProvider } from '../provider/InteractorWaitingRoomProvider';
+import { confirmEnterClass, confirmMeeting, confirmStartClass } from './confirmations';
+import { MeetingsView } from './MeetingsView';
+import { StudentView } from './StudentView';
+import { TeacherView } from './TeacherView';
+import type { WaitingRoomScreen, WaitingRoomState } from './WaitingRoomScreen';
+
+export interface WaitingRoomBodyProps {
+  model: InteractorWaitingRoomProvider;
+  screen: WaitingRoomScreen;
+  state: WaitingRoomState;
+}
+
+/** The body of the selected tab: the classes, the meetings, the attendance calendar, or nothing. */
+export function WaitingRoomBody({ model, screen, state }: WaitingRoomBodyProps) {
+  const typeUser = state.settings?.typeUser;
+  const refresh = () => model.getOnlyMeets();
+  const execute = (meet: Meet) => () => screen.executeMeeting(meet);
+  switch (model.currentTabName) {
+    case model.SHOW_TAB_CLASS:
+      if (typeUser === TypeUser.STUDENT) {
+        return (
+          <StudentView
+            list={state.classes}
+            onRefresh={refresh}
+            renderCard={(meet) => (
+              <MeetCard
+                meet={meet}
+                typeUser={typeUser}
+                callbackAction={() => confirmEnterClass(meet, execute(meet))}
+              />
+            )}
+          />
+        );
+      }
+      return (
+        <TeacherView
+          list={state.classes}
+          listedDay={state.listedDay}
+          onRefresh={refresh}
+          onPageChanged={(page) => void model.getOnlyMeets(page)}
+          renderCard={(meet) => (
+            <MeetCard
+              meet={meet}
+              typeUser={typeUser}
+              callbackAction={() => confirmStartClass(meet, execute(meet))}
+              callbackSchedule={() => void screen.scheduling.open(meet)}
+            />
+          )}
+        />
+      );
+    case model.SHOW_TAB_MEETS:
+      return (
+        <MeetingsView
+          list={state.general}
+          onRefresh={refresh}
+          renderCard={(meet) => (
+            <MeetCard
+              meet={meet}
+              typeUser={typeUser}
+              callbackAction={() => confirmMeeting(meet, execute(meet))}
+              callbackSchedule={() => void screen.scheduling.open(meet)}
+              callbackJoin={execute(meet)}
+            />
+          )}
+        />
+      );
+    case model.SHOW_TAB_CALENDAR:
+      return <Calendar />;
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,76 @@
+import { menuController } from '@ionic/core/components';
+import { power } from 'ionicons/icons';
+import type { CSSProperties } from 'react';
+import { ColorsApp } from '../../../commonsapp/ColorsApp';
+import { toCssStyle } from '../../../commonsapp/TextStyleApp';
+import { useStyleApp } from '../../../singleton/useStyleApp';
+import { ButtonNavigationCustom } from '../../../widget/ButtonNavigationCustom';
+import { DrawerCustom } from '../../../widget/DrawerCustom';
+import type { Tool } from '../dto/Tool';
+import { APP_VERSION } from './appVersion';
+import { openTool } from './openTool';
+
+export interface WaitingRoomDrawerProps {
+  tools: readonly Tool[];
+  contentId: string;
+  menuId: string;
+  onSignOut: () => void;
+}
+
+function ToolEntry({ tool, menuId }: { tool: Tool; menuId: string }) {
+  const { styles } = useStyleApp();
+  const hasIcon = tool.urlIcon !== 'null' && tool.urlIcon !== '';
+  const open = () => {
+    void menuController.close(menuId);
+    void openTool(tool);
+  };
+  return (
+    <>
+      <button type="button" className="waiting-room-tool" onClick={open}>
+        {hasIcon ? (
+          <img className="waiting-room-tool-icon" src={tool.urlIcon} alt="" aria-hidden="true" />
+        ) : (
+          <span className="waiting-room-tool-icon" aria-hidden="true" />
+        )}
+        <span style={toCssStyle(styles.styleMenuDrawer)}>{tool.caption}</span>
+      </button>
+      <hr className="waiting-room-tool-divider" />
+    </>
+  );
+}
+
+/** The drawer: the logo and the version, the tools in the model's order, then "CERRAR SESIÓN". */
+export function WaitingRoomDrawer({ tools, contentId, menuId, onSignOut }: WaitingRoomDrawerProps) {
+  const { styles, dimens } = useStyleApp();
+  const signOut = (
+    <div
+      className="waiting-room-sign-out"
+      key="sign-out"
+      style={{ '--waiting-room-icon-size': `${dimens.sizeIconInputText}px` } as CSSProperties}
+    >
+      <ButtonNavigationCustom
+        label={<span style={toCssStyle(styles.styleButtonGeneral)}>CERRAR SESIÓN</span>}
+        icon={power}
+        color={ColorsApp.accentColor}
+        onPressed={() => {
+          void menuController.close(menuId);
+          onSignOut();
+        }}
+      />
+    </div>
+  );
+  return (
+    <DrawerCustom
+      contentId={contentId}
+      menuId={menuId}
+      image={<img className="waiting-room-drawer-logo" src="assets/logo.png" alt="Kestrel" />}
+      title={<span className="waiting-room-drawer-version">{APP_VERSION}</span>}
+      items={[
+        ...tools.map((tool, index) => (
+          <ToolEntry key={`${tool.caption}-${index}`} tool={tool} menuId={menuId} />
+        )),
+        signOut,
+      ]}
+    />
+  );
+}
