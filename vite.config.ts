@@ -1,5 +1,8 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, mergeConfig, type Plugin, type UserConfig } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
+import { deferIonicElements } from './scripts/deferIonicElements.mjs';
+import webAppManifest from './src/pwa/webAppManifest.json' with { type: 'json' };
 
 /**
  * Ionic's packages declare no `sideEffects`, so the bundler keeps every component of the toolkit even when
@@ -29,15 +32,91 @@ function devInlinePreamble(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), ionicSideEffectFree(), devInlinePreamble()],
+/**
+ * How the toolkit and the screens are bundled. The start-up benchmark builds its blank Ionic page with
+ * these same settings, so that the two are compared like for like.
+ */
+/**
+ * The toolkit's elements that the first screen shows (the login form, and the blank page the benchmark
+ * compares it with); every other element is loaded on first use or in the background after start-up.
+ */
+const FIRST_SCREEN_ELEMENTS = [
+  'ion-app',
+  'ion-content',
+  'ion-input',
+  'ion-button',
+  'ion-card',
+  'ion-ripple-effect',
+];
+
+export const bundleSettings: UserConfig = {
+  plugins: [react(), ionicSideEffectFree(), deferIonicElements(FIRST_SCREEN_ELEMENTS)],
   base: './',
   build: {
     target: 'es2022',
-    // public/assets holds the screens' images under their fixed names; the bundle goes elsewhere.
-    assetsDir: 'static',
-    chunkSizeWarningLimit: 900,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's React wrappers build the router outlet, tabs, tab bar and nav at module level through
+        // these helpers without marking the calls pure, which kept those components (and their custom
+        // elements) in every bundle. The helpers only create wrapper components.
+        manualPureFunctions: ['createForwardRef', 'createReactComponent'],
+      },
+    },
   },
-  server: { host: '127.0.0.1', port: 5173 },
-  preview: { host: '127.0.0.1' },
-});
+};
+
+/**
+ * The browser build is an installable app: a web app manifest and a service worker that precaches the app
+ * shell and its images, so a later start (even without a network) draws the login screen from the cache.
+ * The settings (config.json) are asked of the network first, since they say which school service to use;
+ * a start without a network falls back to the last ones. Nothing else is cached: the school service, the
+ * probe, the IP lookup and telemetry live on other hosts (or other paths) and always go to the network.
+ * A new version waits until every window of the old one has closed, so it takes over on the next start
+ * and a running session never mixes the bundles of two versions.
+ *
+ * The manifest names the app, its icons (drawn by scripts/draw-assets.mjs; the maskable one keeps the
+ * emblem inside the circle that launchers cut out), portrait like the login screen, the brand's primary
+ * colour as the theme and white, the splash screen's colour, behind the launch.
+ */
+function installableApp(): Plugin[] {
+  return VitePWA({
+    injectRegister: false,
+    registerType: 'prompt',
+    manifest: { ...webAppManifest, display: 'standalone', orientation: 'portrait' },
+    includeManifestIcons: false,
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,png,svg,webmanifest}'],
+      globIgnores: ['config.json'],
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      clientsClaim: false,
+      skipWaiting: false,
+      runtimeCaching: [
+        {
+          // Same-origin only: for another origin a pattern must match from the start of the address.
+          urlPattern: /\/config\.json$/,
+          handler: 'NetworkFirst',
+          options: {
+            cacheName: 'kestrel-settings',
+            networkTimeoutSeconds: 4,
+            fetchOptions: { cache: 'no-store' },
+            expiration: { maxEntries: 1 },
+          },
+        },
+      ],
+    },
+  });
+}
+
+export default defineConfig(
+  mergeConfig(bundleSettings, {
+    plugins: [devInlinePreamble(), installableApp()],
+    build: {
+      // public/assets holds the screens' images under their fixed names; the bundle goes elsewhere.
+      assetsDir: 'static',
+      chunkSizeWarningLimit: 900,
+    },
+    server: { host: '127.0.0.1', port: 5173 },
+    preview: { host: '127.0.0.1' },
+  } satisfies UserConfig),
+);

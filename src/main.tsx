@@ -15,6 +15,8 @@ import { ConfigErrors } from './config/ConfigErrors';
 import { applyContentPolicy } from './config/contentPolicy';
 import { LaunchApp } from './LaunchApp';
 import { startServices } from './platform/compositionRoot';
+import { services } from './platform/Services';
+import { registerServiceWorker } from './pwa/registerServiceWorker';
 import { SingletonEventsApp } from './singleton/SingletonEventsApp';
 import { applyTheme } from './theme/applyTheme';
 import { setupToolkit } from './widget/setupToolkit';
@@ -44,6 +46,8 @@ async function main(): Promise<void> {
       <LaunchApp />
     </ToolkitErrorBoundary>,
   );
+  // The browser build only: the phones load the app from their own files.
+  if (import.meta.env.PROD && !services().platformInfo.isNative()) registerServiceWorker();
 }
 
 void main();

@@ -1,5 +1,6 @@
 import { DefaultIonLifeCycleContext, getConfig } from '@ionic/react';
-import { pageTransition, SLIDE_DURATION_MS } from './NavigationCustom';
+import { SLIDE_DURATION_MS } from './NavigationCustom';
+import type { pageTransition } from './pageTransition';
 import type { PageHandle } from './PageContext';
 import type { PageEntry, PageStackState } from './PageStackState';
 
@@ -10,6 +11,14 @@ export interface PageParts {
   handle: PageHandle;
   lifeCycle: PageLifeCycle;
   ref: (element: HTMLDivElement | null) => void;
+}
+
+/**
+ * The transition's animation code, in a bundle of its own: the first screen opens no page, so it is
+ * loaded in the background after start-up, or by the first push, whichever comes first.
+ */
+export function loadPageTransition(): Promise<typeof pageTransition> {
+  return import('./pageTransition').then((module) => module.pageTransition);
 }
 
 /** A slide that has not ended well after its duration (a page gone, a stalled frame) is ended anyway. */
@@ -102,8 +111,11 @@ export class PageTransitions {
         showGoBack: true,
         progressAnimation: false,
       } as Parameters<typeof pageTransition>[1];
-      const animation = pageTransition(this.base, options);
-      await Promise.race([animation.play(), new Promise((resolve) => setTimeout(resolve, TRANSITION_BOUND_MS))]);
+      const animation = (await loadPageTransition())(this.base, options);
+      await Promise.race([
+        animation.play(),
+        new Promise((resolve) => setTimeout(resolve, TRANSITION_BOUND_MS)),
+      ]);
       animation.destroy();
     }
     enteringEl?.classList.remove('ion-page-invisible');

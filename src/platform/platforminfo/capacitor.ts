@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { PlatformInfoPort, PlatformName } from './PlatformInfoPort';
-import { windowScreenSize } from './screen';
+import { createWindowScreenSize } from './screen';
 
 export function createCapacitorPlatformInfo(): PlatformInfoPort {
   const name = Capacitor.getPlatform();
@@ -8,6 +8,6 @@ export function createCapacitorPlatformInfo(): PlatformInfoPort {
   return {
     platform: () => platform,
     isNative: () => true,
-    screenSize: windowScreenSize,
+    screenSize: createWindowScreenSize(),
   } satisfies PlatformInfoPort;
 }

@@ -1,6 +1,9 @@
 import type { PlatformInfoPort, PlatformName, ScreenSize } from './PlatformInfoPort';
 
-export function createMemoryPlatformInfo(name: PlatformName = 'android', size: ScreenSize = { width: 360, height: 740 }) {
+export function createMemoryPlatformInfo(
+  name: PlatformName = 'android',
+  size: ScreenSize = { width: 360, height: 740 },
+) {
   const state = { name, size, native: false };
   return {
     state,

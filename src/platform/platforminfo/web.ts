@@ -1,6 +1,6 @@
 import { isPlatform } from '@ionic/react';
 import type { PlatformInfoPort, PlatformName } from './PlatformInfoPort';
-import { windowScreenSize } from './screen';
+import { createWindowScreenSize } from './screen';
 
 /** In a browser the phone system comes from the user agent, so an Android phone's browser is "android". */
 export function createWebPlatformInfo(): PlatformInfoPort {
@@ -8,6 +8,6 @@ export function createWebPlatformInfo(): PlatformInfoPort {
   return {
     platform: () => platform,
     isNative: () => false,
-    screenSize: windowScreenSize,
+    screenSize: createWindowScreenSize(),
   } satisfies PlatformInfoPort;
 }
