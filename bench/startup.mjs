@@ -199,11 +199,14 @@ async function warmStart(browser) {
   try {
     const { page } = await throttledPage(context);
     await page.goto(urls.app);
-    await page.waitForFunction(
-      async () => (await navigator.serviceWorker.getRegistrations())[0]?.active?.state === 'activated',
-      null,
-      { polling: 100, timeout: 30_000 },
-    );
+    for (let tries = 0; ; tries += 1) {
+      const state = await page.evaluate(
+        async () => (await navigator.serviceWorker.getRegistrations())[0]?.active?.state,
+      );
+      if (state === 'activated') break;
+      if (tries > 300) throw new Error('the service worker did not install');
+      await page.waitForTimeout(100);
+    }
     const { marks } = await openAndType(page, urls.app);
     const controlled = await page.evaluate(() => navigator.serviceWorker.controller !== null);
     return { usableMs: marks.input, controlled };

@@ -194,7 +194,14 @@ function backgroundSvg() {
 // background is a soft gradient scaled to cover the page: half the pixels of a 1080 x 1920 screen look the
 // same. The logo is at most 130 px high on screen, so 300 px serves a 2.3x screen.
 const ASSETS = [
-  { name: 'background_white.png', svg: backgroundSvg(), width: 1080, height: 1920, size: [540, 960], colors: 24 },
+  {
+    name: 'background_white.png',
+    svg: backgroundSvg(),
+    width: 1080,
+    height: 1920,
+    size: [540, 960],
+    colors: 24,
+  },
   { name: 'ic_icon_app.png', svg: iconSvg(), width: 512, height: 512, colors: 64 },
   { name: 'logo.png', svg: logoSvg(), width: 800, height: 600, size: [400, 300], colors: 64 },
   ...waitingRoomAssets,

@@ -33,7 +33,14 @@ export function LoginForm({
     <div className="login-form">
       <div style={{ height: 38 }} />
       <div className="login-logo">
-        <img src="assets/logo.png" alt="Kestrel" style={{ height: dimens.dimenHeightIconLogin }} />
+        {/* Its size (the stored 4:3 drawing) keeps the form from moving when the picture arrives. */}
+        <img
+          src="assets/logo.png"
+          alt="Kestrel"
+          width={400}
+          height={300}
+          style={{ height: dimens.dimenHeightIconLogin }}
+        />
       </div>
       <div style={{ height: 8 }} />
       <IonCard className="login-card">

@@ -1,0 +1,132 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { expect, test, type BrowserContext, type Page } from '@playwright/test';
+import { findChromium } from '../scripts/chromium.mjs';
+import { APP_URL } from '../scripts/e2eConfig.mjs';
+import {
+  ACCOUNTS,
+  guardSecrets,
+  loginPage,
+  openApp,
+  resetSimulator,
+  routePage,
+  signIn,
+  simulator,
+  SIMULATOR_URL,
+} from './support';
+
+// Service workers live per browser context, and every test gets a context of its own, so each test
+// here installs the worker itself and none of the other files ever meets one that is in control.
+guardSecrets();
+
+const NO_CONNECTION = 'DEBES HABILITAR TUS DATOS MOVILES O CONECTARTE A UNA RED WIFI.';
+
+function sheet(page: Page) {
+  return page.getByRole('dialog').filter({ visible: true }).last();
+}
+
+/** Opens the app, waits until its service worker has installed (the cache filled), and starts it again. */
+async function startWithWorker(page: Page): Promise<void> {
+  await openApp(page, '/');
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistrations())[0]?.active?.state),
+    )
+    .toBe('activated');
+  await page.reload();
+  await expect(loginPage(page)).toBeVisible();
+  expect(await page.evaluate(() => navigator.serviceWorker.controller !== null)).toBe(true);
+}
+
+/** Every address kept in the service worker's caches. */
+async function cachedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const addresses: string[] = [];
+    for (const name of await caches.keys()) {
+      for (const request of await (await caches.open(name)).keys()) addresses.push(request.url);
+    }
+    return addresses;
+  });
+}
+
+async function signInRequests(): Promise<number> {
+  return (await simulator.requests()).filter((request) => request.rawBody.includes('"LGN"')).length;
+}
+
+async function offline(context: BrowserContext, run: () => Promise<void>): Promise<void> {
+  await context.setOffline(true);
+  try {
+    await run();
+  } finally {
+    await context.setOffline(false);
+  }
+}
+
+test.beforeEach(async () => {
+  await resetSimulator();
+});
+
+test('with the service worker in control, a sign-in opens the waiting room', async ({ page }) => {
+  await startWithWorker(page);
+  await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+  await expect(routePage(page, 'WaitingRoom')).toBeVisible();
+  expect(await signInRequests()).toBe(1);
+});
+
+test('a start without a network shows the login form, and a sign-in there the connection message', async ({
+  page,
+  context,
+}) => {
+  await startWithWorker(page);
+  await offline(context, async () => {
+    await page.reload();
+    const form = loginPage(page);
+    await expect(form.getByRole('textbox', { name: 'USUARIO' })).toBeVisible();
+    await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+    await expect(sheet(page)).toContainText(NO_CONNECTION);
+  });
+  expect(await signInRequests()).toBe(0);
+});
+
+test('the school service is never answered from the cache', async ({ page }) => {
+  await startWithWorker(page);
+  await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+  await expect(routePage(page, 'WaitingRoom')).toBeVisible();
+  // A second start signs in again by itself: that sign-in too reaches the service.
+  await page.reload();
+  await expect(routePage(page, 'WaitingRoom')).toBeVisible();
+  expect(await signInRequests()).toBe(2);
+  const cached = await cachedAddresses(page);
+  expect(cached.length).toBeGreaterThan(0);
+  expect(cached.filter((address) => address.startsWith(SIMULATOR_URL))).toEqual([]);
+  // The settings are kept (for a start without a network), the shell too; nothing of the service.
+  const paths = cached.map((address) => new URL(address).pathname);
+  expect(paths).toContain('/config.json');
+  expect(paths).toContain('/index.html');
+});
+
+test('Chromium finds the app installable', async ({ playwright }) => {
+  // A private window is never offered an install: the check needs a profile of its own.
+  const profile = mkdtempSync(join(tmpdir(), 'kestrel-pwa-'));
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    executablePath: findChromium(),
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await openApp(page, APP_URL);
+    const cdp = await context.newCDPSession(page);
+    await expect
+      .poll(async () => {
+        const { installabilityErrors } = await cdp.send('Page.getInstallabilityErrors');
+        return installabilityErrors.map((error) => error.errorId);
+      })
+      .toEqual([]);
+    const { url, errors } = await cdp.send('Page.getAppManifest');
+    expect(url).toMatch(/manifest\.webmanifest$/);
+    expect(errors).toEqual([]);
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+});
