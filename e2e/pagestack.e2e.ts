@@ -78,19 +78,30 @@ test('a popped page is removed and its clean-up runs', async ({ page }) => {
 
 test("the browser's back button pops one page at a time and forward revives none", async ({ page }) => {
   await openApp(page);
-  await navigateTo(page, 'WaitingRoom');
   await navigateTo(page, 'CenterNotification');
-  await expect(page).toHaveURL(/\/CenterNotification$/);
+  await navigateTo(page, 'Web', [{ caption: 'Biblioteca' }]);
+  await expect(page).toHaveURL(/\/Web$/);
   await page.goBack();
-  await expect(page).toHaveURL(/\/WaitingRoom$/);
-  expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
+  await expect(page).toHaveURL(/\/CenterNotification$/);
+  expect(await stackRoutes(page)).toEqual(['Login', 'CenterNotification']);
   await page.goForward();
-  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  await expect(page).toHaveURL(/\/CenterNotification$/);
   await settled(page);
-  expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
+  expect(await stackRoutes(page)).toEqual(['Login', 'CenterNotification']);
   await page.goBack();
   await expect(page).toHaveURL(/\/Login$/);
-  await expect(page.locator('[data-route="WaitingRoom"]')).toHaveCount(0);
+  await expect(page.locator('[data-route="CenterNotification"]')).toHaveCount(0);
+});
+
+test("the browser's back button leaves the waiting room no more than the phone's does", async ({ page }) => {
+  await openApp(page);
+  await navigateTo(page, 'WaitingRoom');
+  await expect(routePage(page, 'WaitingRoom')).toBeVisible();
+  await settled(page);
+  await page.goBack();
+  await settled(page);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
 });
 
 test('a page that fails to draw shows a notice with a way back; the app keeps its pages', async ({
