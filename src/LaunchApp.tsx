@@ -42,6 +42,11 @@ export function LaunchApp() {
       preloadScreens();
       loadPageTransition().catch(() => undefined);
       void preloadDeferredElements();
+      // The device plugin loads its browser code on its first call: made here, the sign-in's own call
+      // finds it loaded. Nothing of the answer is kept or sent.
+      services()
+        .deviceInfo.details()
+        .catch(() => undefined);
     });
     return () => models.dispose();
   }, [models]);

@@ -196,15 +196,48 @@ describe('a refused reply that carries an empty token', () => {
 });
 
 describe('without a connection', () => {
-  it('shows the probe message and sends nothing, not even the IP lookup', async () => {
+  it('shows the probe message and sends no sign-in', async () => {
     memoryServices().connectivity.state.addresses = [];
     const model = new ProviderLogin();
     const seen = watch(model);
     await model.loginExecute('alumno', PASSWORD);
     await flush();
     expect(seen).toEqual(['message DEBES HABILITAR TUS DATOS MOVILES O CONECTARTE A UNA RED WIFI.']);
-    expect(memoryServices().publicIp.state.lookups).toBe(0);
     expect(memoryServices().http.requests).toEqual([]);
+  });
+
+  it('shows the probe message even when the gathering fails or never answers', async () => {
+    memoryServices().connectivity.state.addresses = [];
+    memoryServices().publicIp.state.hang = true;
+    const model = new ProviderLogin();
+    const seen = watch(model);
+    await model.loginExecute('alumno', PASSWORD);
+    await flush();
+    expect(seen).toEqual(['message DEBES HABILITAR TUS DATOS MOVILES O CONECTARTE A UNA RED WIFI.']);
+    expect(model.showLoader).toBe(false);
+  });
+});
+
+describe('the probe and the gathering', () => {
+  it('run at the same time, and the sign-in goes out once both have answered', async () => {
+    serviceAnswers({ SUCCESS: '1', ID: '7', TOKEN: 'tok' });
+    let answerProbe = () => undefined as void;
+    const probe = memoryServices().connectivity;
+    // The model's probe waits for the test; the request's own probe before sending answers at once.
+    probe.lookup = () => {
+      probe.state.lookups += 1;
+      if (probe.state.lookups > 1) return Promise.resolve(['192.0.2.1']);
+      return new Promise((resolve) => (answerProbe = () => resolve(['192.0.2.1'])));
+    };
+    const model = new ProviderLogin();
+    const done = model.loginExecute('alumno', PASSWORD);
+    await expect.poll(() => memoryServices().publicIp.state.lookups).toBe(1);
+    expect(memoryServices().http.requests).toEqual([]);
+    answerProbe();
+    await done;
+    expect(memoryServices().http.requests.filter((request) => request.body?.includes('"LGN"'))).toHaveLength(
+      1,
+    );
   });
 });
 

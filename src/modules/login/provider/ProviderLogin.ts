@@ -147,14 +147,16 @@ export class ProviderLogin extends BaseProvider {
   }
 
   /**
-   * Probes first: with no connection nothing goes out, not even the IP lookup, and the probe's
-   * message is the one the user reads. Without the public address or the device data the service
-   * cannot be asked.
+   * The probe runs while the device data is gathered, so the sign-in waits for the slower of the two,
+   * not for both in turn. Nothing is sent to the service without a connection, and without one the
+   * probe's message is the one the user reads, whatever the gathering gives. Without the public address
+   * or the device data the service cannot be asked.
    */
   private async ask(user: string, password: string): Promise<ResponseLogin> {
+    const gathering = this.gatherDeviceData();
     const available = await this.repository.connectionInternetAvailable();
     if (!available.isSuccess) return failure(available.message ?? MESSAGE_NO_CONNECTION);
-    const data = await this.gatherDeviceData();
+    const data = await gathering;
     if (!data) return failure(MESSAGE_SERVER_UNREACHABLE);
     return this.repository.login(
       user,
