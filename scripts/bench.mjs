@@ -24,4 +24,5 @@ console.log(
 
 const timing = spawnSync('node', ['bench/firstPage.mjs'], { stdio: 'inherit' });
 const centre = spawnSync('node', ['bench/notificationCenter.mjs'], { stdio: 'inherit' });
-process.exit(timing.status || centre.status || 0);
+const room = spawnSync('node', ['bench/waitingRoom.mjs'], { stdio: 'inherit' });
+process.exit(timing.status || centre.status || room.status || 0);

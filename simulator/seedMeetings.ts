@@ -57,7 +57,8 @@ function manyClasses(day: string, count: number): SeedMeeting[] {
       horario: `${String(hour).padStart(2, '0')}:00 - ${String(hour).padStart(2, '0')}:50`,
       time: `${String(hour).padStart(2, '0')}:00`,
       asignatura,
-      abrv: `${abrv}-${number}`,
+      // The day of the month in the short name tells one long day's cards from another's.
+      abrv: `${abrv}-${day.slice(8)}-${number}`,
       grupo: `${1 + (index % 3)}° ${'ABC'[index % 3] ?? 'A'}`,
       room: `kestrel-${day}-${number}`,
       ...(index % 5 === 0 ? { origen: 'https://www.youtube.com/watch?v=jfKfPfyJRdk' } : {}),

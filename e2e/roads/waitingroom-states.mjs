@@ -14,6 +14,7 @@ export default async function road(page, shot) {
   await room.getByRole('article').first().waitFor();
   const pages = room.locator('.teacher-pages');
   for (const day of [1, 2, 3]) {
+    await page.locator('ion-modal.overlay-wait').waitFor({ state: 'detached' });
     await swipe(page, pages, 'left');
     await page.locator('ion-modal.overlay-wait').waitFor({ state: 'detached' });
     await shot(`day-${day}`);

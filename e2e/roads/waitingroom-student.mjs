@@ -12,7 +12,7 @@ export default async function road(page, shot) {
   await room.getByRole('button', { name: 'ENTRAR A CLASE' }).first().click();
   await page.getByRole('dialog', { name: 'AVISO' }).waitFor();
   await shot('enter-class');
-  await page.mouse.click(10, 10);
+  await page.keyboard.press('Escape');
   await page.getByRole('dialog', { name: 'AVISO' }).waitFor({ state: 'detached' });
   await room.getByRole('article', { name: 'EDF' }).scrollIntoViewIfNeeded();
   await shot('classes-scrolled');

@@ -29,8 +29,8 @@ export default async function road(page, shot) {
   await room.getByRole('article').first().getByRole('button', { name: 'INICIAR CLASE' }).click();
   await page.getByRole('dialog', { name: 'AVISO' }).waitFor();
   await shot('start-class');
-  await page.mouse.click(10, 10);
-  await page.getByRole('dialog', { name: 'AVISO' }).waitFor({ state: 'hidden' });
+  await page.keyboard.press('Escape');
+  await page.getByRole('dialog', { name: 'AVISO' }).waitFor({ state: 'detached' });
 
   await room.getByRole('tab', { name: 'REUNIONES' }).click();
   await room.getByRole('article').first().waitFor();

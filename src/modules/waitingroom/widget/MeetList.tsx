@@ -6,7 +6,7 @@ export const WINDOWED_FROM = 40;
 /** A card's height until it has been measured. */
 const ESTIMATED_HEIGHT = 190;
 /** How far beyond the visible area cards are drawn, so a quick scroll does not show gaps. */
-const OVERSCAN = 800;
+const OVERSCAN = 400;
 const NO_HEIGHTS: ReadonlyMap<number, number> = new Map();
 
 export interface MeetListProps {
@@ -16,8 +16,12 @@ export interface MeetListProps {
   scrollElement: HTMLElement | null;
 }
 
-function keyOf(meet: Meet, index: number): string {
-  return `${meet.identifier ?? 'sin-id'}-${index}`;
+/**
+ * Cards are keyed by their place, not by their meeting: when another day is listed, the cards already
+ * drawn take the new day's meetings instead of being drawn again from nothing.
+ */
+function keyOf(index: number): number {
+  return index;
 }
 
 /** The meeting cards of a list, one per entry, in order. */
@@ -26,7 +30,7 @@ export function MeetList({ meets, renderCard, scrollElement }: MeetListProps) {
     return (
       <div className="meet-list" role="list">
         {meets.map((meet, index) => (
-          <div key={keyOf(meet, index)} role="listitem">
+          <div key={keyOf(index)} role="listitem">
             {renderCard(meet)}
           </div>
         ))}
@@ -135,7 +139,7 @@ function WindowedMeetList({ meets, renderCard, scrollElement }: MeetListProps) {
         if (meet === undefined) return null;
         return (
           <MeasuredItem
-            key={keyOf(meet, index)}
+            key={keyOf(index)}
             index={index}
             top={offsets[index] ?? 0}
             count={meets.length}
