@@ -165,6 +165,32 @@ test('starting a class asks first, then opens the conference or the live stream'
   await expect(page).toHaveURL(/\/Live$/);
 });
 
+/** The phones' back button: every party claims it with a priority and the highest claim runs. */
+async function pressBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const claims: { priority: number; handler: (next: () => void) => unknown }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: (next: () => void) => unknown) =>
+            claims.push({ priority, handler }),
+        },
+      }),
+    );
+    const best = claims.reduce((top, claim) => (claim.priority >= top.priority ? claim : top));
+    void best.handler(() => undefined);
+  });
+}
+
+test('the back button, the phone’s or the browser’s, never leaves the waiting room', async ({ page }) => {
+  await enter(page, ACCOUNTS.student);
+  await pressBack(page);
+  await page.goBack();
+  await expect(card(page, 'MAT')).toBeVisible();
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
+});
+
 test('a teacher with one tab has no bottom bar', async ({ page }) => {
   await enter(page, ACCOUNTS.oneTab);
   await expect(room(page).getByRole('tablist')).toHaveCount(0);
