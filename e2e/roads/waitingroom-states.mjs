@@ -1,5 +1,5 @@
-// A road for `npm run shot -- --road e2e/roads/waitingroom-states.mjs`: a teacher's day without classes
-// (the empty state, two pages on), a long day that scrolls, and a waiting room with one tab.
+// A road for `npm run shot -- --road e2e/roads/waitingroom-states.mjs`: a teacher's next days up to one
+// without classes (the empty state), a waiting room with one tab, and a long day scrolled far down.
 import { swipe } from './touch.mjs';
 
 /** @param {import('@playwright/test').Page} page */
@@ -26,4 +26,17 @@ export default async function road(page, shot) {
   await room.getByRole('article').first().waitFor();
   await page.locator('ion-modal.overlay-wait').waitFor({ state: 'detached' });
   await shot('one-tab');
+
+  // A long day: the simulator's fixed day of 2,000 classes, scrolled far down.
+  await page.getByRole('button', { name: 'Abrir menú' }).click();
+  await page.getByRole('button', { name: 'CERRAR SESIÓN' }).click();
+  await page.locator('[data-route="Login"]').getByRole('button', { name: 'INICIAR SESIÓN' }).waitFor();
+  await page.clock.setFixedTime(new Date(2030, 0, 15, 10, 0));
+  await signIn('docente');
+  await room.getByRole('article', { name: 'MAT-15-0001' }).waitFor();
+  await page.locator('ion-modal.overlay-wait').waitFor({ state: 'detached' });
+  await page.mouse.move(180, 500);
+  for (let i = 0; i < 20; i += 1) await page.mouse.wheel(0, 3000);
+  await room.getByRole('listitem').last().waitFor();
+  await shot('long-day');
 }
