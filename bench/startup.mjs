@@ -163,14 +163,21 @@ async function coldStart(browser, kind) {
     const { page, cdp } = await throttledPage(context);
     const { marks, resources } = await openAndType(page, urls[kind]);
     const scripts = resources.filter((entry) => entry.name.endsWith('.js') && entry.start <= marks.shown);
-    const images = resources.filter(
-      (entry) => /\.(png|svg|jpe?g|webp|gif)(\?|$)/.test(entry.name) && entry.start <= marks.input + 1_000,
+    // Each image once: the browser asks for the page icon again, from its cache.
+    const images = new Map(
+      resources
+        .filter(
+          (entry) =>
+            /\.(png|svg|jpe?g|webp|gif)(\?|$)/.test(entry.name) && entry.start <= marks.input + 1_000,
+        )
+        .map((entry) => [entry.name, entry.bytes]),
     );
     const sample = {
       usableMs: marks.input,
       firstRouteJsBytes: scripts.reduce((sum, entry) => sum + gzipOf(kind, entry.name), 0),
       firstRouteScripts: scripts.length,
-      imageBytes: images.reduce((sum, entry) => sum + entry.bytes, 0),
+      imageBytes: [...images.values()].reduce((sum, bytes) => sum + bytes, 0),
+      images: [...images.keys()].map((url) => new URL(url).pathname),
     };
     if (kind === 'app') {
       const form = page.locator('[data-route="Login"]');
