@@ -25,4 +25,5 @@ console.log(
 const timing = spawnSync('node', ['bench/firstPage.mjs'], { stdio: 'inherit' });
 const centre = spawnSync('node', ['bench/notificationCenter.mjs'], { stdio: 'inherit' });
 const room = spawnSync('node', ['bench/waitingRoom.mjs'], { stdio: 'inherit' });
-process.exit(timing.status || centre.status || room.status || 0);
+const startup = spawnSync('node', ['bench/startup.mjs'], { stdio: 'inherit' });
+process.exit(timing.status || centre.status || room.status || startup.status || 0);
