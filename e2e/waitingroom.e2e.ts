@@ -191,10 +191,16 @@ test('the back button, the phone’s or the browser’s, never leaves the waitin
   expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
 });
 
-test('a teacher with one tab has no bottom bar', async ({ page }) => {
+test('a teacher with one tab has no bottom bar; the bar shows the name and photo, and the bell opens the notifications', async ({
+  page,
+}) => {
   await enter(page, ACCOUNTS.oneTab);
   await expect(room(page).getByRole('tablist')).toHaveCount(0);
   await expect.poll(() => cardNames(page)).toEqual(['QUI', 'FIS']);
+  await expect(room(page).getByText('LUCÍA TORRES', { exact: true })).toBeVisible();
+  await expect(room(page).getByRole('button', { name: 'Abrir menú' }).locator('img')).toBeVisible();
+  await room(page).getByRole('button', { name: 'Notificaciones' }).click();
+  await expect(page).toHaveURL(/\/CenterNotification$/);
 });
 
 test('the calendar tab shows the month with its marks and a tapped day’s entries', async ({ page }) => {
