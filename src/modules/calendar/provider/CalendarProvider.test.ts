@@ -75,6 +75,26 @@ describe('the month grid', () => {
     await modelIn(2021, 5);
     expect(new URL(memoryServices().http.requests[0]?.url ?? '').searchParams.get('ID')).toBe('2001');
   });
+
+  it('starts again for the next user after a sign-out, and only then', async () => {
+    const prefs = new UtilSharedPreferences('User_App');
+    await prefs.updateSettings({ userId: '2001' });
+    serve([{ FECHA: '2021-05-3', ID: '1' }]);
+    const model = await modelIn(2021, 5);
+    model.nextMonth();
+    await settled(model);
+    const asked = () => memoryServices().http.requests.map((r) => new URL(r.url).searchParams.get('ID'));
+
+    await model.reloadForSession();
+    expect(asked()).toEqual(['2001', '2001']);
+
+    await new UtilSharedPreferences('User_App').updateSettings({ userId: '3001' });
+    serve([]);
+    await model.reloadForSession();
+    await settled(model);
+    expect(asked()).toEqual(['2001', '2001', '3001']);
+    expect([model.monthName, marked(model)]).toEqual(['Mayo', []]);
+  });
 });
 
 describe('changing month', () => {

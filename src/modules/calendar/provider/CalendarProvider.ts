@@ -54,6 +54,8 @@ export class CalendarProvider extends BaseProvider {
    * so a reply that is not the latest answers a month no longer shown (quick changes, replies out of order).
    */
   private loadNumber = 0;
+  /** Whose attendance the latest load asks for: the model outlives a sign-out and the next sign-in. */
+  private loadedFor: Promise<string> = Promise.resolve('');
 
   constructor() {
     super();
@@ -68,6 +70,21 @@ export class CalendarProvider extends BaseProvider {
     this._loadDaysToMonth();
     void this._getAllEventsOfMonth();
     return Promise.resolve();
+  }
+
+  /**
+   * When someone else has signed in since the latest load, starts again at the current month for them,
+   * so that a calendar never shows the attendance of the user before. Screens call it when they show it.
+   */
+  async reloadForSession(): Promise<void> {
+    const [loaded, current] = await Promise.all([this.loadedFor, this.currentUserId()]);
+    if (loaded === current) return;
+    const today = new Date();
+    this.monthShown = new Date(today.getFullYear(), today.getMonth(), 1);
+    this.monthEvents = [];
+    this.dayEvents = [];
+    this._currentMonth();
+    await this.getAll();
   }
 
   previousMonth(): void {
@@ -111,6 +128,11 @@ export class CalendarProvider extends BaseProvider {
     return days;
   }
 
+  private async currentUserId(): Promise<string> {
+    const settings = await this.repository.getSettings().catch(() => undefined);
+    return settings?.userId ?? '';
+  }
+
   private moveMonth(step: number): void {
     this.monthShown = new Date(this.monthShown.getFullYear(), this.monthShown.getMonth() + step, 1);
     this._currentMonth();
@@ -146,7 +168,9 @@ export class CalendarProvider extends BaseProvider {
     const month = this.monthShown.getMonth() + 1;
     const first = `${year}-${month}-01`;
     const last = `${year}-${month}-${daysInMonth(year, month)}`;
-    const settings = await this.repository.getSettings().catch(() => undefined);
+    const reading = this.repository.getSettings().catch(() => undefined);
+    this.loadedFor = reading.then((settings) => settings?.userId ?? '');
+    const settings = await reading;
     if (!isLatest()) return;
     // Drawn at once: the picked day of the month before must not stay listed under the new month's grid.
     this.dayEvents = [];

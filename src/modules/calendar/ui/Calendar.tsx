@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useModel } from '../../../common/provider/useModel';
 import { useScreenModel } from '../../../common/provider/ScreenModels';
 import { setCustomBody } from '../../../widget/setCustomBody';
@@ -11,10 +12,14 @@ import './Calendar.css';
 /**
  * The attendance calendar: the month header with its arrows, the month's grid with Sunday first and the
  * entries of the picked day. It keeps nothing of its own; everything comes from the one calendar model
- * of the root object, which loads on its own when it is created and when the month changes.
+ * of the root object, which loads on its own when it is created and when the month changes, and again
+ * when it is shown to a user other than the one it loaded for.
  */
 export function Calendar() {
   const model = useModel(useScreenModel('CalendarProvider'));
+  useEffect(() => {
+    void model.reloadForSession();
+  }, [model]);
   const { height } = useScreenSize();
   // The grid and the day's entries each take 30 % of the screen's height and scroll within it.
   const areaHeight = height * 0.3;
