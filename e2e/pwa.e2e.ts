@@ -67,11 +67,19 @@ test.beforeEach(async () => {
   await resetSimulator();
 });
 
-test('with the service worker in control, a sign-in opens the waiting room', async ({ page }) => {
+test('with the service worker in control, a sign-in opens the waiting room, under the content policy', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { violations: string[] }).violations = seen;
+    document.addEventListener('securitypolicyviolation', (event) => seen.push(event.effectiveDirective));
+  });
   await startWithWorker(page);
   await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
   await expect(routePage(page, 'WaitingRoom')).toBeVisible();
   expect(await signInRequests()).toBe(1);
+  expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
 });
 
 test('a start without a network shows the login form, and a sign-in there the connection message', async ({
