@@ -66,13 +66,9 @@ export const bundleSettings: UserConfig = {
 };
 
 /**
- * The browser build is an installable app: a web app manifest and a service worker that precaches the app
- * shell and its images, so a later start (even without a network) draws the login screen from the cache.
- * The settings (config.json) are asked of the network first, since they say which school service to use;
- * a start without a network falls back to the last ones. Nothing else is cached: the school service, the
- * probe, the IP lookup and telemetry live on other hosts (or other paths) and always go to the network.
- * A new version waits until every window of the old one has closed, so it takes over on the next start
- * and a running session never mixes the bundles of two versions.
+ * The browser build is an installable app: a web app manifest and a service worker
+ * (src/pwa/serviceWorker.ts) that precaches the app shell and its images, so a later start (even without
+ * a network) draws the login screen from the cache, while the settings come from the network first.
  *
  * The manifest names the app, its icons (drawn by scripts/draw-assets.mjs; the maskable one keeps the
  * emblem inside the circle that launchers cut out), portrait like the login screen, the brand's primary
@@ -84,26 +80,12 @@ function installableApp(): Plugin[] {
     registerType: 'prompt',
     manifest: { ...webAppManifest, display: 'standalone', orientation: 'portrait' },
     includeManifestIcons: false,
-    workbox: {
+    strategies: 'injectManifest',
+    srcDir: 'src/pwa',
+    filename: 'serviceWorker.ts',
+    injectManifest: {
       globPatterns: ['**/*.{js,css,html,png,svg,webmanifest}'],
       globIgnores: ['config.json'],
-      navigateFallback: 'index.html',
-      cleanupOutdatedCaches: true,
-      clientsClaim: false,
-      skipWaiting: false,
-      runtimeCaching: [
-        {
-          // Same-origin only: for another origin a pattern must match from the start of the address.
-          urlPattern: /\/config\.json$/,
-          handler: 'NetworkFirst',
-          options: {
-            cacheName: 'kestrel-settings',
-            networkTimeoutSeconds: 4,
-            fetchOptions: { cache: 'no-store' },
-            expiration: { maxEntries: 1 },
-          },
-        },
-      ],
     },
   });
 }

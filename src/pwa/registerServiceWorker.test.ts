@@ -20,7 +20,7 @@ describe('registering the service worker', () => {
     registerServiceWorker(win);
     expect(register).not.toHaveBeenCalled();
     win.dispatchEvent(new Event('load'));
-    expect(register).toHaveBeenCalledWith('https://aula.example/sw.js', { scope: './' });
+    expect(register).toHaveBeenCalledWith('https://aula.example/serviceWorker.js', { scope: './' });
   });
 
   it('does nothing in a browser without service workers, and a refused registration is no error', async () => {

@@ -2,7 +2,7 @@
  * The service worker's address, taken when the page loads: start-up then rewrites the address to the
  * route's name, and the worker lives beside index.html, not beside a route.
  */
-const WORKER_URL = new URL('sw.js', document.baseURI).href;
+const WORKER_URL = new URL('serviceWorker.js', document.baseURI).href;
 
 /**
  * Registers the browser build's service worker once the first screen is up and the page has loaded, so
