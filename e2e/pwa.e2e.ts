@@ -1,9 +1,9 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
-import { APP_URL } from '../scripts/e2eConfig.mjs';
+import { APP_URL, E2E_OUT_DIR } from '../scripts/e2eConfig.mjs';
 import {
   ACCOUNTS,
   guardSecrets,
@@ -112,6 +112,41 @@ test('the school service is never answered from the cache', async ({ page }) => 
   const paths = cached.map((address) => new URL(address).pathname);
   expect(paths).toContain('/config.json');
   expect(paths).toContain('/index.html');
+});
+
+/** The states of the registration's active and waiting workers. */
+function workers(page: Page) {
+  return page.evaluate(async () => {
+    const registration = (await navigator.serviceWorker.getRegistrations())[0];
+    return { active: registration?.active?.state, waiting: registration?.waiting?.state ?? 'none' };
+  });
+}
+
+test('a new version waits while the app is open and takes over on the next start', async ({
+  page,
+  context,
+}) => {
+  await startWithWorker(page);
+  // A new version on the server: the worker's script changes (the browser compares it byte by byte).
+  const script = join(E2E_OUT_DIR, 'serviceWorker.js');
+  const current = readFileSync(script, 'utf8');
+  writeFileSync(script, `${current}\n// the next version\n`);
+  try {
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistrations())[0]?.update();
+    });
+    await expect.poll(() => workers(page)).toEqual({ active: 'activated', waiting: 'installed' });
+    // A reload is not a new start: the running version stays in control.
+    await page.reload();
+    await expect(loginPage(page)).toBeVisible();
+    expect(await workers(page)).toEqual({ active: 'activated', waiting: 'installed' });
+    await page.close();
+    const next = await context.newPage();
+    await openApp(next, '/');
+    await expect.poll(() => workers(next)).toEqual({ active: 'activated', waiting: 'none' });
+  } finally {
+    writeFileSync(script, current);
+  }
 });
 
 test('Chromium finds the app installable', async ({ playwright }) => {
