@@ -14,7 +14,7 @@ import { setAppConfig } from './config/currentConfig';
 import { ConfigErrors } from './config/ConfigErrors';
 import { applyContentPolicy } from './config/contentPolicy';
 import { LaunchApp } from './LaunchApp';
-import { startServices } from './platform/compositionRoot';
+import { loadPlatformServices, startServices } from './platform/compositionRoot';
 import { services } from './platform/Services';
 import { registerServiceWorker } from './pwa/registerServiceWorker';
 import { SingletonEventsApp } from './singleton/SingletonEventsApp';
@@ -25,6 +25,8 @@ import { setupToolkit } from './widget/setupToolkit';
 async function main(): Promise<void> {
   const root = createRoot(document.getElementById('root') ?? document.body);
   installGuardedZone();
+  // The adapters' bundle loads while the settings are read; a failure shows when start-up awaits it.
+  loadPlatformServices().catch(() => undefined);
   const loaded = await loadConfig();
   if (!loaded.ok) {
     root.render(<ConfigErrors errors={loaded.errors} />);
