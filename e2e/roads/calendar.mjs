@@ -11,7 +11,10 @@ export default async function road(page, shot, simulator) {
   await grid.waitFor();
   await room.getByText('Cargando asistencias').waitFor({ state: 'detached' });
   await shot('month');
-  await grid.getByRole('button', { name: /con registros/ }).first().click();
+  await grid
+    .getByRole('button', { name: /con registros/ })
+    .first()
+    .click();
   await room.getByRole('list', { name: 'Registros del día' }).getByRole('listitem').first().waitFor();
   await shot('day');
   await simulator.armFault({ fault: 'slow', delayMs: 2500, path: '/control/php/addHorariosEmp.php' });
@@ -19,6 +22,9 @@ export default async function road(page, shot, simulator) {
   await room.getByText('Cargando asistencias').waitFor();
   await shot('loader');
   await room.getByText('Cargando asistencias').waitFor({ state: 'detached' });
-  await grid.getByRole('button', { name: /con registros/ }).nth(3).click();
+  await grid
+    .getByRole('button', { name: /con registros/ })
+    .nth(3)
+    .click();
   await shot('previous');
 }

@@ -4,13 +4,16 @@ export default async function road(page, shot, simulator) {
   const open = (slug, caption) =>
     page.evaluate(
       ([url, title]) =>
-        void window.kestrel.navigateTo('Web', [{ caption: title, title, urlOption: url, urlIcon: 'null', order: 0 }]),
+        void window.kestrel.navigateTo('Web', [
+          { caption: title, title, urlOption: url, urlIcon: 'null', order: 0 },
+        ]),
       [`${simulator.url}/herramientas/${slug}`, caption],
     );
   const web = page.locator('[data-route="Web"]:not(.ion-page-hidden)').last();
   const frame = web.frameLocator('iframe');
 
-  for (let i = 0; i < 2; i++) await simulator.armFault({ fault: 'slow', delayMs: 3000, path: '/herramientas/tareas' });
+  for (let i = 0; i < 2; i++)
+    await simulator.armFault({ fault: 'slow', delayMs: 3000, path: '/herramientas/tareas' });
   await open('tareas', 'Tareas');
   await web.getByRole('status').waitFor();
   await shot('loader');
