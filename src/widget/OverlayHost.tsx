@@ -9,6 +9,13 @@ import './OverlayHost.css';
  */
 const BLOCKING_OVERLAY_BACK_PRIORITY = 101;
 
+/**
+ * How long a closed overlay may take to report that it has gone. Ionic can lose a dismissal when several
+ * overlays open and close at once (a sheet closing as a wait modal opens over it); past this bound the
+ * overlay is taken away without its animation, so no sheet or loader is ever left on screen.
+ */
+export const OVERLAY_CLOSE_BOUND_MS = 1500;
+
 function OverlayModal({ entry }: { entry: OverlayEntry }) {
   const { id, kind, dismissible, open } = entry;
   const sheet = kind === 'sheet';
@@ -24,6 +31,12 @@ function OverlayModal({ entry }: { entry: OverlayEntry }) {
   // go only once its entry has been closed through the store.
   const canLeave = useCallback(() => Promise.resolve(!overlayStore.isOpen(id)), [id]);
   const close = useCallback(() => overlayStore.close(id), [id]);
+
+  useEffect(() => {
+    if (open) return;
+    const timer = setTimeout(() => overlayStore.finished(id), OVERLAY_CLOSE_BOUND_MS);
+    return () => clearTimeout(timer);
+  }, [id, open]);
 
   return (
     <IonModal
