@@ -11,6 +11,7 @@ import { UtilSharedPreferences } from '../util/UtilSharedPreferences';
 import { NotificationCustom } from './dto/NotificationCustom';
 import { NotificationForeground } from './dto/NotificationForeground';
 import { DISPLAY_SETTINGS, notificationDetails } from './notificationDetails';
+import { recordNonFatal } from '../util/UtilCrashReport';
 
 /** The kinds whose tap stores the notification, marks it read and goes to the sign-in road. */
 const OPENED_KINDS: ReadonlySet<TypeNotification | undefined> = new Set([
@@ -18,16 +19,6 @@ const OPENED_KINDS: ReadonlySet<TypeNotification | undefined> = new Set([
   TypeNotification.OFF,
   TypeNotification.VIDEO,
 ]);
-
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? error.message) : String(error);
-}
-
-function recordError(error: unknown): Promise<void> {
-  return services()
-    .crashReporting.recordError(error, stackOf(error))
-    .catch(() => undefined);
-}
 
 /**
  * What a shown notification carries back to its tap: the message's data map, the only content a push
@@ -79,9 +70,9 @@ export class NotificationFirebase implements PushIntake {
     void services()
       .localNotifications.initialize(DISPLAY_SETTINGS, (payload) => {
         // A payload that cannot be read, or a store or read mark that fails, ends here: it is reported.
-        this.selectNotification(payload).catch(recordError);
+        this.selectNotification(payload).catch(recordNonFatal);
       })
-      .catch(recordError);
+      .catch(recordNonFatal);
   }
 
   private _initFirebaseMessaging(): void {
@@ -106,7 +97,7 @@ export class NotificationFirebase implements PushIntake {
       foreground = NotificationForeground.fromMap(message.data);
       details = notificationDetails();
     } catch (error) {
-      await recordError(error);
+      await recordNonFatal(error);
       return;
     }
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -118,6 +109,6 @@ export class NotificationFirebase implements PushIntake {
         details,
         payload: payloadOf(message.data),
       })
-      .catch(recordError);
+      .catch(recordNonFatal);
   }
 }

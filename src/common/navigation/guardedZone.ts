@@ -1,21 +1,11 @@
-import { services } from '../../platform/Services';
-
-function stackOf(error: unknown): string {
-  return error instanceof Error ? (error.stack ?? error.message) : String(error);
-}
+import { recordNonFatal } from '../../util/UtilCrashReport';
 
 /**
  * Every uncaught error and unhandled rejection goes, with its stack trace, to crash reporting. Nothing
  * else is done with it: the app keeps running.
  */
 export function installGuardedZone(target: Window = window): () => void {
-  const report = (error: unknown) => {
-    try {
-      void services().crashReporting.recordError(error, stackOf(error)).catch(() => undefined);
-    } catch {
-      // Before the services are up there is nowhere to report to.
-    }
-  };
+  const report = (error: unknown) => void recordNonFatal(error);
   const onError = (event: ErrorEvent) => {
     event.preventDefault();
     report(event.error ?? event.message);

@@ -3,6 +3,7 @@ import { services } from '../../platform/Services';
 import { MESSAGE_NO_CONNECTION, type BaseApi } from '../class/BaseApi';
 import type { ResponseBase } from '../dto/ResponseBase';
 import { settleWithin } from './settleWithin';
+import { recordNonFatal, stackOf } from '../../util/UtilCrashReport';
 
 export const MESSAGE_TIMEOUT = 'SE AGOTÓ EL TIEMPO DE ESPERA DE LA OPERACIÓN, VUELVA A INTENTARLO NUVAMENTE.';
 export const MESSAGE_SERVER_UNREACHABLE = 'NO FUE POSIBLE CONECTAR CON EL SERVIDOR.';
@@ -53,7 +54,7 @@ export async function executeDirectRequest<T>(frame: DirectRequestFrame<T>): Pro
     frame.timeoutMs,
   );
   if (outcome.kind === 'timeout') {
-    report(new Error('TimeOut'), tag);
+    void recordNonFatal(new Error('TimeOut'), tag);
     return frame.failure(MESSAGE_TIMEOUT);
   }
   if (outcome.kind === 'error') return unreachable(frame, outcome.error);
@@ -69,7 +70,7 @@ function unreachable<T>(frame: DirectRequestFrame<T>, error: unknown): T {
   const stack = stackOf(error);
   services().debugLog.line(`ERROR ${frame.tag} -> ${String(error)}`);
   services().debugLog.line(`STACK -> ${stack}`);
-  report(error, `${frame.tag}\n${stack}`);
+  void recordNonFatal(error, `${frame.tag}\n${stack}`);
   return frame.failure(MESSAGE_SERVER_UNREACHABLE);
 }
 
@@ -80,19 +81,4 @@ export function failureOf<T extends ResponseBase>(Envelope: new () => T): (messa
     response.loadData({ isSuccess: false, message });
     return response;
   };
-}
-
-function stackOf(error: unknown): string {
-  return error instanceof Error && error.stack !== undefined ? error.stack : String(error);
-}
-
-/** Crash reporting is best effort: its own failure must not change the operation's outcome. */
-function report(error: unknown, trace: string): void {
-  try {
-    services()
-      .crashReporting.recordError(error, trace)
-      .catch(() => undefined);
-  } catch {
-    // Nothing to add: the outcome already says what happened.
-  }
 }

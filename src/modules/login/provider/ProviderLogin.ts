@@ -7,6 +7,7 @@ import { services } from '../../../platform/Services';
 import { SingletonAnalytics } from '../../../singleton/SingletonAnalytics';
 import { ResponseLogin } from '../dto/ResponseLogin';
 import { Repository } from '../repository/Repository';
+import { recordNonFatal } from '../../../util/UtilCrashReport';
 
 /**
  * The bound of each gathering request (IP lookup, device query, messaging token) and of the reports
@@ -141,7 +142,7 @@ export class ProviderLogin extends BaseProvider {
       else await this.refused(user, response);
     } catch (error) {
       // A failing store or client must not leave the screen waiting.
-      report(error);
+      void recordNonFatal(error);
       this.setMessage(MESSAGE_SERVER_UNREACHABLE);
     }
   }
@@ -186,7 +187,7 @@ export class ProviderLogin extends BaseProvider {
     try {
       await this.updateLocalUser(user, password, id, token);
     } catch (error) {
-      report(error);
+      void recordNonFatal(error);
       this.setMessage(MESSAGE_SESSION_NOT_SAVED);
       return;
     }
@@ -232,16 +233,5 @@ const failure = failureOf(ResponseLogin);
 /** Steps whose failure or silence must not change the outcome the user sees. */
 async function bestEffort(step: () => Promise<void>): Promise<void> {
   const outcome = await settleWithin(step, DEVICE_DATA_TIMEOUT_MS);
-  if (outcome.kind === 'error') report(outcome.error);
-}
-
-function report(error: unknown): void {
-  try {
-    const stack = error instanceof Error ? (error.stack ?? '') : '';
-    services()
-      .crashReporting.recordError(error, stack)
-      .catch(() => undefined);
-  } catch {
-    // Crash reporting is best effort.
-  }
+  if (outcome.kind === 'error') void recordNonFatal(outcome.error);
 }

@@ -11,6 +11,7 @@ import type { ResponseInformation } from '../dto/ResponseInformation';
 import { RepositoryWaitingRoom } from '../repository/RepositoryWaitingRoom';
 import { ScreenBinding } from './ScreenBinding';
 import type { WaitingRoomView } from './WaitingRoomView';
+import { recordNonFatal } from '../../../util/UtilCrashReport';
 
 export const MESSAGE_FIRST_LOAD_FAILED = 'OCURRIO UN ERROR AL INTENTAR INICIAR SESIÓN, VULVE A LOGIN';
 export const MESSAGE_SCHEDULED = 'SE AGENDO CORRECTAMENTE LA CLASE.';
@@ -97,7 +98,7 @@ export class InteractorWaitingRoomProvider extends BaseProvider {
       logEvent('GetInformation');
       const typeUser = response.typeUser;
       if (typeUser !== undefined) {
-        this.repository.updateSettings({ typeUser }).catch(report);
+        this.repository.updateSettings({ typeUser }).catch(recordNonFatal);
         settings.typeUser = typeUser;
       }
       binding.view.setDataWaitingRoom(settings);
@@ -178,7 +179,7 @@ export class InteractorWaitingRoomProvider extends BaseProvider {
 
   /** Deletes the stored session record; the tabs and the listed day stay until the next load. */
   async deleteInformation(): Promise<void> {
-    await this.repository.deleteSharedPReferences().catch(report);
+    await this.repository.deleteSharedPReferences().catch(recordNonFatal);
   }
 
   executeAny(request: CallRequest, meet: Meet): void {
@@ -191,7 +192,7 @@ export class InteractorWaitingRoomProvider extends BaseProvider {
 
   private readSettings(): Promise<SettingApp | undefined> {
     return this.repository.getSettings().catch((error: unknown) => {
-      report(error);
+      void recordNonFatal(error);
       return undefined;
     });
   }
@@ -243,20 +244,8 @@ export class InteractorWaitingRoomProvider extends BaseProvider {
 
 function logEvent(name: string, parameters?: AnalyticsParameters): void {
   try {
-    SingletonAnalytics.instance().analytics.logEvent(name, parameters).catch(report);
+    SingletonAnalytics.instance().analytics.logEvent(name, parameters).catch(recordNonFatal);
   } catch (error) {
-    report(error);
-  }
-}
-
-/** Analytics, crash reporting and the store are best effort here: the screen must never be left waiting. */
-function report(error: unknown): void {
-  try {
-    const stack = error instanceof Error ? (error.stack ?? '') : '';
-    services()
-      .crashReporting.recordError(error, stack)
-      .catch(() => undefined);
-  } catch {
-    // Nothing more to do.
+    void recordNonFatal(error);
   }
 }
