@@ -1,6 +1,6 @@
 import { DocumentStore } from './documents';
 import { FaultQueue } from './faults';
-import { initialMeetingStates, type MeetingState } from './meetings';
+import { initialMeetingStates, type MeetingState } from './meetingStates';
 import { PushQueue } from './push';
 import { RequestLog } from './requestLog';
 import type { SeedProfile, SimulatorSeed } from './seedTypes';
