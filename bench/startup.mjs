@@ -15,7 +15,7 @@
 // - sign-in tap to the waiting room (the app only);
 // - repeat start: the usable field again, on a second start with the service worker warm (the app only);
 // - Lighthouse mobile performance and accessibility, run on Node 22 (scripts/node22.mjs).
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -23,7 +23,15 @@ import { chromium } from '@playwright/test';
 import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
 import { PHONE_PROFILES, simulatorSettings } from '../scripts/e2eConfig.mjs';
 import { node22 } from '../scripts/node22.mjs';
-import { freePorts, OWN_FOLDER, runFolder, TSX, VITE, waitForServer } from '../scripts/servers.mjs';
+import {
+  freePorts,
+  OWN_FOLDER,
+  runFolder,
+  startPreview,
+  startSimulator,
+  VITE,
+  waitForServer,
+} from '../scripts/servers.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
@@ -55,8 +63,8 @@ try {
   writeFileSync(join(folders.app.path, 'config.json'), JSON.stringify(simulatorSettings(simulatorUrl)));
   build(['build', '--config', 'bench/blank/vite.config.mjs', '--outDir', folders.blank.path, ...OWN_FOLDER]);
 
-  children.push(start([...TSX, 'simulator/main.ts'], { SIMULATOR_PORT: String(simulatorPort) }));
-  children.push(preview(folders.app.path, appPort), preview(folders.blank.path, blankPort));
+  children.push(startSimulator(simulatorPort));
+  children.push(startPreview(folders.app.path, appPort), startPreview(folders.blank.path, blankPort));
   await Promise.all([
     waitForServer(`${simulatorUrl}/probe`),
     waitForServer(urls.app),
@@ -91,26 +99,6 @@ try {
 function build(args) {
   const result = spawnSync(process.execPath, [...VITE, ...args], { stdio: 'inherit' });
   if (result.status !== 0) throw new Error(`vite ${args.join(' ')} failed`);
-}
-
-function start(args, env = {}) {
-  return spawn(process.execPath, args, {
-    stdio: ['ignore', 'ignore', 'inherit'],
-    env: { ...process.env, ...env },
-  });
-}
-
-function preview(outDir, port) {
-  return start([
-    ...VITE,
-    'preview',
-    '--outDir',
-    outDir,
-    '--port',
-    String(port),
-    '--strictPort',
-    '--bypass-lock',
-  ]);
 }
 
 /** A phone context whose pages run at the throttled CPU. */

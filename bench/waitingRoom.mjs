@@ -7,14 +7,20 @@
 // growth from 200 to 2,000 (linear growth would be 10x).
 //
 //   node bench/waitingRoom.mjs      (part of npm run bench; BENCH_ROOM_RUNS=9 by default)
-import { spawn } from 'node:child_process';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { swipe } from '../e2e/roads/touch.mjs';
 import { findChromium, MISSING_CHROMIUM } from '../scripts/chromium.mjs';
 import { PHONE_PROFILES, simulatorSettings } from '../scripts/e2eConfig.mjs';
-import { buildForSimulator, freePorts, runFolder, TSX, VITE, waitForServer } from '../scripts/servers.mjs';
+import {
+  buildForSimulator,
+  freePorts,
+  runFolder,
+  startPreview,
+  startSimulator,
+  waitForServer,
+} from '../scripts/servers.mjs';
 
 const RUNS = Number(process.env.BENCH_ROOM_RUNS ?? 9);
 const TARGET_MS = 100;
@@ -83,26 +89,7 @@ try {
   // As the app ships: no debug log, which would copy every reply of thousands of classes to the console.
   const settings = { ...simulatorSettings(simulatorUrl), debugLog: false, testHooks: false };
   writeFileSync(join(folder.path, 'config.json'), JSON.stringify(settings));
-  servers.push(
-    spawn(process.execPath, [...TSX, 'simulator/main.ts'], {
-      stdio: 'ignore',
-      env: { ...process.env, SIMULATOR_PORT: String(simulatorPort) },
-    }),
-    spawn(
-      process.execPath,
-      [
-        ...VITE,
-        'preview',
-        '--outDir',
-        folder.path,
-        '--port',
-        String(previewPort),
-        '--strictPort',
-        '--bypass-lock',
-      ],
-      { stdio: ['ignore', 'ignore', 'inherit'] },
-    ),
-  );
+  servers.push(startSimulator(simulatorPort), startPreview(folder.path, previewPort));
   await Promise.all([waitForServer(`${simulatorUrl}/probe`), waitForServer(appUrl)]);
   const browser = await chromium.launch({ executablePath });
   /** Signs in on `day` in a new context; the first day's drawing is measured from its reply. */

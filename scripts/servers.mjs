@@ -1,5 +1,5 @@
 // Helpers of the scripts that start the simulator or a Vite server.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -110,4 +110,28 @@ export function buildForSimulator(outDir, simulatorUrl) {
   const settings = { ...simulatorSettings(simulatorUrl), debugLog: true, testHooks: true };
   writeFileSync(join(outDir, 'config.json'), JSON.stringify(settings, null, 2));
   return 0;
+}
+
+/**
+ * Starts the simulator on `port` as a direct child, quiet (its requests are not printed).
+ * @param {number} port
+ */
+export function startSimulator(port) {
+  return spawn(process.execPath, [...TSX, 'simulator/main.ts'], {
+    stdio: 'ignore',
+    env: { ...process.env, SIMULATOR_PORT: String(port) },
+  });
+}
+
+/**
+ * Serves a built folder with `vite preview` on `port` as a direct child; only its errors are printed.
+ * @param {string} outDir
+ * @param {number} port
+ */
+export function startPreview(outDir, port) {
+  return spawn(
+    process.execPath,
+    [...VITE, 'preview', '--outDir', outDir, '--port', String(port), '--strictPort', '--bypass-lock'],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
 }

@@ -2,7 +2,6 @@
 // Usage: npm run shot -- [route] [--road e2e/roads/<name>.mjs] [--out shots]
 // It builds the app like the browser tests (into a folder of its own, removed afterwards), starts the
 // simulator and the preview on free ports, and writes shots/<name>-android.png and shots/<name>-iphone.png.
-import { spawn } from 'node:child_process';
 import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -10,7 +9,14 @@ import { chromium } from '@playwright/test';
 import { simulatorClient } from '../e2e/simulatorClient.mjs';
 import { findChromium, MISSING_CHROMIUM } from './chromium.mjs';
 import { PHONE_PROFILES } from './e2eConfig.mjs';
-import { buildForSimulator, freePorts, runFolder, TSX, VITE, waitForServer } from './servers.mjs';
+import {
+  buildForSimulator,
+  freePorts,
+  runFolder,
+  startPreview,
+  startSimulator,
+  waitForServer,
+} from './servers.mjs';
 
 const args = process.argv.slice(2);
 const option = (name, fallback) => {
@@ -72,28 +78,7 @@ let status = 0;
 try {
   status = buildForSimulator(build.path, simulatorUrl);
   if (status !== 0) throw new Error('the build failed');
-  servers.push(
-    spawn(process.execPath, [...TSX, 'simulator/main.ts'], {
-      stdio: 'ignore',
-      env: { ...process.env, SIMULATOR_PORT: String(simulatorPort) },
-    }),
-    spawn(
-      process.execPath,
-      [
-        ...VITE,
-        'preview',
-        '--outDir',
-        build.path,
-        '--port',
-        String(previewPort),
-        '--strictPort',
-        '--bypass-lock',
-      ],
-      {
-        stdio: ['ignore', 'ignore', 'inherit'],
-      },
-    ),
-  );
+  servers.push(startSimulator(simulatorPort), startPreview(build.path, previewPort));
   await Promise.all([waitForServer(`${simulatorUrl}/probe`), waitForServer(appUrl)]);
   const simulator = simulatorClient(simulatorUrl);
   const browser = await chromium.launch({ executablePath });
