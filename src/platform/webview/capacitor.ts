@@ -9,7 +9,7 @@ import {
   type WebViewOptions,
 } from '@capacitor/inappbrowser';
 import type { EmbeddedWebView, EmbeddedWebViewPort, WebViewOpening } from './EmbeddedWebViewPort';
-import { pageAddressProblem } from './pageAddress';
+import { pageAddressProblem, refusedView } from './pageAddress';
 
 /**
  * The plugin's own web view, shown over the whole app with a close button. Back (Android's button,
@@ -39,16 +39,7 @@ export function createCapacitorEmbeddedWebView(): EmbeddedWebViewPort {
     open({ url, onPageFinished, onLoadError, onClosed }: WebViewOpening): EmbeddedWebView {
       let closed = false;
       const problem = pageAddressProblem(url);
-      if (problem !== undefined) {
-        queueMicrotask(() => {
-          if (!closed) onLoadError(problem);
-        });
-        return {
-          close() {
-            closed = true;
-          },
-        };
-      }
+      if (problem !== undefined) return refusedView(problem, onLoadError);
       const listeners: Promise<PluginListenerHandle>[] = [];
       const stopListening = () => {
         for (const listener of listeners)

@@ -1,6 +1,6 @@
 import type { EmbeddedWebView, EmbeddedWebViewPort, WebViewOpening } from './EmbeddedWebViewPort';
 import { framingRefusal } from './framingPolicy';
-import { pageAddressProblem } from './pageAddress';
+import { pageAddressProblem, refusedView } from './pageAddress';
 
 /** How long the first page may take before it counts as not answering. */
 export const WEB_VIEW_ANSWER_MS = 30_000;
@@ -32,16 +32,7 @@ export function createWebEmbeddedWebView(answerMs = WEB_VIEW_ANSWER_MS): Embedde
     open({ url, title, container, onPageFinished, onLoadError }: WebViewOpening): EmbeddedWebView {
       let closed = false;
       const problem = pageAddressProblem(url);
-      if (problem !== undefined) {
-        queueMicrotask(() => {
-          if (!closed) onLoadError(problem);
-        });
-        return {
-          close() {
-            closed = true;
-          },
-        };
-      }
+      if (problem !== undefined) return refusedView(problem, onLoadError);
       let firstLoad = true;
       let failed = false;
       const fail = (description: string) => {
