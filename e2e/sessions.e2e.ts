@@ -140,6 +140,8 @@ test("a student enters a class and the operator's EXPULSAR ends it with its mess
   await signInAs(page, ACCOUNTS.student);
   await card(page, 'MAT').getByRole('button', { name: 'ENTRAR A CLASE' }).click();
   await question(page).getByRole('button', { name: 'ENTRAR A CLASE' }).click();
+  // The confirmation leaves the screen before the class's own messages can come.
+  await expect(question(page)).toHaveCount(0);
   await expect(conferenceFrame(page).getByText(`SALA: ${MATHS_ROOM}`)).toBeVisible();
   expect(await conferenceBodies()).toEqual([
     { TIPO: 'ASISTENCIA', ID_CLASE: '5101', ID_USR: STUDENT_ID, ESTATUS: '1' },
