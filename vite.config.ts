@@ -33,10 +33,6 @@ function devInlinePreamble(): Plugin {
 }
 
 /**
- * How the toolkit and the screens are bundled. The start-up benchmark builds its blank Ionic page with
- * these same settings, so that the two are compared like for like.
- */
-/**
  * The toolkit's elements that the first screen shows (the login form, and the blank page the benchmark
  * compares it with); every other element is loaded on first use or in the background after start-up.
  */
@@ -45,10 +41,13 @@ const FIRST_SCREEN_ELEMENTS = [
   'ion-content',
   'ion-input',
   'ion-button',
-  'ion-card',
   'ion-ripple-effect',
 ];
 
+/**
+ * How the toolkit and the screens are bundled. The start-up benchmark builds its blank Ionic page with
+ * these same settings, so that the two are compared like for like.
+ */
 export const bundleSettings: UserConfig = {
   plugins: [react(), ionicSideEffectFree(), deferIonicElements(FIRST_SCREEN_ELEMENTS)],
   base: './',

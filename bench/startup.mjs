@@ -163,7 +163,7 @@ async function coldStart(browser, kind) {
     const sample = {
       usableMs: marks.input,
       firstRouteJsBytes: scripts.reduce((sum, entry) => sum + gzipOf(kind, entry.name), 0),
-      firstRouteScripts: scripts.length,
+      firstRouteScripts: scripts.map((entry) => new URL(entry.name).pathname),
       imageBytes: [...images.values()].reduce((sum, bytes) => sum + bytes, 0),
       images: [...images.keys()].map((url) => new URL(url).pathname),
     };

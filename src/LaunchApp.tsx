@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useState } from 'react';
 import { AnalyticsRouteObserver } from './common/navigation/AnalyticsRouteObserver';
-import { preloadScreens } from './common/navigation/lazyScreens';
+import { preloadWaitingRoom } from './common/navigation/lazyScreens';
 import { PageStack } from './common/navigation/PageStack';
 import { loadPageTransition } from './common/navigation/PageTransitions';
 import { navigationServices } from './common/navigation/setupLocator';
@@ -11,9 +11,12 @@ import { services } from './platform/Services';
 import { screenModelFactories } from './screenModelFactories';
 import { SingletonAnalytics } from './singleton/SingletonAnalytics';
 import { SingletonEventsApp } from './singleton/SingletonEventsApp';
-import { afterFirstPaint } from './widget/afterFirstPaint';
+import { idleStepsAfterFirstPaint } from './widget/afterFirstPaint';
 import { preloadDeferredElements } from './widget/deferredToolkit/deferredElement';
-import { OverlayHost } from './widget/OverlayHost';
+
+// The host of the sheets, dialogs and the wait modal is drawn in an idle period after the first paint:
+// nothing on the first screen opens an overlay before that, and one asked for earlier waits in the store.
+const OverlayHost = lazy(async () => ({ default: (await import('./widget/OverlayHost')).OverlayHost }));
 
 /** The toolkit elements of the loader and the message sheets, which a first tap may open. */
 const FIRST_OVERLAYS = ['ion-spinner', 'ion-modal', 'ion-backdrop'];
@@ -30,24 +33,27 @@ export function LaunchApp() {
   const [observer] = useState(() => new AnalyticsRouteObserver(SingletonAnalytics.instance().analytics));
   const [models] = useState(() => new ScreenModels(screenModelFactories));
   const [startPath] = useState(() => startAtLogin());
+  const [overlays, setOverlays] = useState(false);
 
   useEffect(() => {
-    // Nothing waits for it: a failure reaches the global handlers and so crash reporting.
-    void initializeDefault();
-    // What the next step needs comes in the background once the first screen is on screen: first what
-    // a tap on the login screen can open (the loader, the message sheets), then when the page is idle the
-    // screens, the page transition and the toolkit's other elements.
-    afterFirstPaint(() => void preloadDeferredElements(FIRST_OVERLAYS), { idle: false });
-    afterFirstPaint(() => {
-      preloadScreens();
-      loadPageTransition().catch(() => undefined);
-      void preloadDeferredElements();
+    // What the next steps need comes in the background once the first screen is on screen, one piece
+    // per idle period so that the user's first keys and taps are never kept waiting: the cloud services
+    // and the push intake, the host of the message sheets and their toolkit elements, then the waiting
+    // room (the screen a sign-in opens) and the page transition.
+    idleStepsAfterFirstPaint([
+      // Nothing waits for it: a failure reaches the global handlers and so crash reporting.
+      () => void initializeDefault(),
+      () => setOverlays(true),
+      () => void preloadDeferredElements(FIRST_OVERLAYS),
+      () => void preloadWaitingRoom().catch(() => undefined),
+      () => void loadPageTransition().catch(() => undefined),
       // The device plugin loads its browser code on its first call: made here, the sign-in's own call
       // finds it loaded. Nothing of the answer is kept or sent.
-      services()
-        .deviceInfo.details()
-        .catch(() => undefined);
-    });
+      () =>
+        void services()
+          .deviceInfo.details()
+          .catch(() => undefined),
+    ]);
     return () => models.dispose();
   }, [models]);
 
@@ -59,7 +65,11 @@ export function LaunchApp() {
           observer={observer}
           startPath={startPath}
         />
-        <OverlayHost />
+        {overlays && (
+          <Suspense fallback={null}>
+            <OverlayHost />
+          </Suspense>
+        )}
       </IonApp>
     </ScreenModelsProvider>
   );

@@ -1,9 +1,18 @@
-import { Capacitor } from '@capacitor/core';
 import type { AppConfig } from '../config/AppConfig';
 import { installServices, type Services } from './Services';
 import { createTelemetrySink, withTelemetry } from './telemetry/TelemetrySink';
 
 type PlatformServices = (config: AppConfig) => Services;
+
+/**
+ * Whether the app runs inside the phones' native shell. The shell's bridge defines the `Capacitor` global
+ * before any of the app's scripts run, so this asks it directly instead of loading the Capacitor runtime
+ * into the first bundle (the native set of adapters brings that along).
+ */
+export function runsInNativeShell(win: Window = window): boolean {
+  const bridge = (win as { Capacitor?: { isNativePlatform?: () => boolean } }).Capacitor;
+  return typeof bridge?.isNativePlatform === 'function' && bridge.isNativePlatform();
+}
 
 let platformServices: Promise<PlatformServices> | undefined;
 
@@ -13,7 +22,7 @@ let platformServices: Promise<PlatformServices> | undefined;
  * before the settings are read, so that the two load at the same time.
  */
 export function loadPlatformServices(): Promise<PlatformServices> {
-  platformServices ??= Capacitor.isNativePlatform()
+  platformServices ??= runsInNativeShell()
     ? import('./nativeServices').then((module) => module.createNativeServices)
     : import('./webServices').then((module) => module.createWebServices);
   return platformServices;

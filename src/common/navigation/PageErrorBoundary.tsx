@@ -1,7 +1,10 @@
 import { IonContent } from '@ionic/react';
-import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
 import { reportToolkitError } from './reportToolkitError';
-import { AppBarCustom } from '../../widget/AppBarCustom';
+
+// The app bar (and the drawer control it carries) is not part of the first bundle: a failed page is rare,
+// and the notice below shows at once while the bar loads.
+const AppBarCustom = lazy(async () => ({ default: (await import('../../widget/AppBarCustom')).AppBarCustom }));
 
 interface Props {
   children: ReactNode;
@@ -32,7 +35,9 @@ export class PageErrorBoundary extends Component<Props, State> {
     if (!this.state.failed) return this.props.children;
     return (
       <>
-        <AppBarCustom title="AVISO" showBack implyLeading={false} onBack={this.props.onBack} />
+        <Suspense fallback={null}>
+          <AppBarCustom title="AVISO" showBack implyLeading={false} onBack={this.props.onBack} />
+        </Suspense>
         <IonContent>
           <div className="fallback-page" role="alert">
             Esta pantalla no se pudo mostrar. Regresa e inténtalo de nuevo.

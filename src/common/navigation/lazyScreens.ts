@@ -1,16 +1,19 @@
 import { lazy, type ComponentType } from 'react';
+import { preloadDeferredElements } from '../../widget/deferredToolkit/deferredElement';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-const loaders: Loader<never>[] = [];
-
-/** A screen in a bundle of its own, loaded the first time it is needed (or earlier by `preloadScreens`). */
+/** A screen in a bundle of its own, loaded the first time it is needed (or earlier, see below). */
 function lazyScreen<P>(load: Loader<P>) {
-  loaders.push(load as Loader<never>);
-  return lazy(async () => ({ default: await load() }));
+  return Object.assign(
+    lazy(async () => ({ default: await load() })),
+    { preload: () => load().then(() => undefined) },
+  );
 }
 
-export const WaitRoom = lazyScreen(async () => (await import('../../modules/waitingroom/ui/WaitRoom')).WaitRoom);
+export const WaitRoom = lazyScreen(
+  async () => (await import('../../modules/waitingroom/ui/WaitRoom')).WaitRoom,
+);
 export const CenterNotification = lazyScreen(
   async () => (await import('../../modules/notificationscenter/ui/CenterNotification')).CenterNotification,
 );
@@ -21,7 +24,32 @@ export const Call = lazyScreen(async () => (await import('../../modules/call/ui/
 export const Live = lazyScreen(async () => (await import('../../modules/call/ui/Live')).Live);
 export const Web = lazyScreen(async () => (await import('../../modules/viewweb/ui/Web')).Web);
 
-/** Fetches every screen's bundle in the background, so that a push never waits for the network. */
-export function preloadScreens(): void {
-  for (const load of loaders) load().catch(() => undefined);
+/** The toolkit elements that the waiting room shows as it opens: its bar, drawer, tabs and refresher. */
+const WAITING_ROOM_ELEMENTS = [
+  'ion-header',
+  'ion-toolbar',
+  'ion-title',
+  'ion-buttons',
+  'ion-menu-button',
+  'ion-avatar',
+  'ion-menu',
+  'ion-backdrop',
+  'ion-tab-bar',
+  'ion-tab-button',
+  'ion-label',
+  'ion-refresher',
+  'ion-refresher-content',
+  'ion-spinner',
+];
+
+/**
+ * Loads the waiting room, the screen every sign-in opens, with its toolkit elements, so that a sign-in
+ * never waits for them. The other screens load when they are first opened: the browser build's service
+ * worker has already stored their bundles, and the phones read them from the app's own files, so none of
+ * them waits on the network, and the code of a screen that is never opened costs no memory.
+ */
+export function preloadWaitingRoom(): Promise<void> {
+  return Promise.all([WaitRoom.preload(), preloadDeferredElements(WAITING_ROOM_ELEMENTS)]).then(
+    () => undefined,
+  );
 }

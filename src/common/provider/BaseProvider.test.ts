@@ -40,6 +40,10 @@ describe('BaseProvider', () => {
     model.showLoader = true;
     model.emptyState = false;
     expect(notified).toHaveBeenCalledTimes(2);
+    // A switch set to the value it has already draws nothing again.
+    model.showLoader = true;
+    model.emptyState = false;
+    expect(notified).toHaveBeenCalledTimes(2);
   });
 
   it('closes its message stream on dispose', async () => {

@@ -29,7 +29,9 @@ export class BaseProvider {
     return this.loader;
   }
 
+  /** Notifies only on a change: a screen never draws again for a switch that stayed as it was. */
   set showLoader(value: boolean) {
+    if (value === this.loader) return;
     this.loader = value;
     this.notifyListeners();
   }
@@ -39,6 +41,7 @@ export class BaseProvider {
   }
 
   set emptyState(value: boolean) {
+    if (value === this.empty) return;
     this.empty = value;
     this.notifyListeners();
   }

@@ -1,4 +1,4 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, use, useContext, type ReactNode } from 'react';
 
 /** Anything the root object can dispose when it goes. */
 export interface DisposableModel {
@@ -14,26 +14,52 @@ export interface ScreenModelTypes {}
 
 export type ScreenModelName = keyof ScreenModelTypes;
 
-export type ScreenModelFactories = { [K in ScreenModelName]: () => ScreenModelTypes[K] };
+/**
+ * How a model is made: at once, or from a bundle of its own (a model that only later screens use, so that
+ * the first screen does not load it).
+ */
+export type ModelFactory = () => DisposableModel | Promise<DisposableModel>;
 
-/** Creates each screen model on first use and keeps it as long as the root object lives. */
+/**
+ * Creates each screen model on first use and keeps it as long as the root object lives. A model whose
+ * factory loads a bundle is made once that bundle is here; a screen asking for it meanwhile waits
+ * (suspends), the way it waits for its own bundle.
+ */
 export class ScreenModels {
   private readonly created = new Map<string, DisposableModel>();
+  private readonly pending = new Map<string, Promise<DisposableModel>>();
+  private disposed = false;
 
-  constructor(private readonly factories: Readonly<Record<string, () => DisposableModel>>) {}
+  constructor(private readonly factories: Readonly<Record<string, ModelFactory>>) {}
 
-  get<K extends ScreenModelName>(name: K): ScreenModelTypes[K] {
-    let model = this.created.get(name);
-    if (!model) {
-      const factory = this.factories[name];
-      if (!factory) throw new Error(`${String(name)} no es un modelo de pantalla.`);
-      model = factory();
-      this.created.set(name, model);
+  /** The model, or a promise of it when its bundle is still loading. */
+  get<K extends ScreenModelName>(name: K): ScreenModelTypes[K] | Promise<ScreenModelTypes[K]> {
+    const model = this.created.get(name);
+    if (model) return model as ScreenModelTypes[K];
+    const waiting = this.pending.get(name);
+    if (waiting) return waiting as Promise<ScreenModelTypes[K]>;
+    const factory = this.factories[name];
+    if (!factory) throw new Error(`${String(name)} no es un modelo de pantalla.`);
+    const made = factory();
+    if (!(made instanceof Promise)) {
+      this.created.set(name, made);
+      return made as ScreenModelTypes[K];
     }
-    return model as ScreenModelTypes[K];
+    const loading = made.then((loaded) => {
+      this.pending.delete(name);
+      // A root disposed while the bundle was loading never keeps the late model.
+      if (this.disposed) loaded.dispose();
+      else this.created.set(name, loaded);
+      return loaded;
+    });
+    // A bundle that fails to load is tried again on the next request instead of failing for good.
+    loading.catch(() => this.pending.delete(name));
+    this.pending.set(name, loading);
+    return loading as Promise<ScreenModelTypes[K]>;
   }
 
   dispose(): void {
+    this.disposed = true;
     for (const model of this.created.values()) model.dispose();
     this.created.clear();
   }
@@ -45,9 +71,10 @@ export function ScreenModelsProvider({ models, children }: { models: ScreenModel
   return <ScreenModelsContext.Provider value={models}>{children}</ScreenModelsContext.Provider>;
 }
 
-/** The screen model of the given name, from the root object. */
+/** The screen model of the given name, from the root object (the screen waits while its bundle loads). */
 export function useScreenModel<K extends ScreenModelName>(name: K): ScreenModelTypes[K] {
   const models = useContext(ScreenModelsContext);
   if (!models) throw new Error('Los modelos de pantalla no están disponibles fuera de la aplicación.');
-  return models.get(name);
+  const model = models.get(name);
+  return model instanceof Promise ? use(model) : model;
 }

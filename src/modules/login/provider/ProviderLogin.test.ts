@@ -98,7 +98,7 @@ describe('a typed sign-in', () => {
     await flush();
 
     expect(seen).toEqual(['success']);
-    expect(drawn).toEqual(['empty=true loader=true', 'empty=true loader=false']);
+    expect(drawn).toEqual(['empty=false loader=true', 'empty=false loader=false']);
     const record = await storedRecord();
     expect([record?.user, record?.password, record?.userId, record?.token]).toEqual([
       'alumno',
@@ -177,7 +177,7 @@ describe('a typed sign-in', () => {
     await model.loginExecute('alumno', PASSWORD);
     await flush();
     expect(seen).toEqual(['message NO FUE POSIBLE CONECTAR CON EL SERVIDOR.']);
-    expect(drawn).toEqual(['empty=true loader=true', 'empty=true loader=false']);
+    expect(drawn).toEqual(['empty=false loader=true', 'empty=false loader=false']);
     expect(memoryServices().http.requests).toEqual([]);
   });
 });
@@ -370,7 +370,9 @@ describe('screen start', () => {
     await model.getDataInitialization();
     await flush();
     expect(seen).toEqual(['focus true']);
-    expect(drawn).toEqual(['empty=false loader=false', 'empty=false loader=false']);
+    // The form is there from the start: nothing to draw again.
+    expect(model.emptyState).toBe(false);
+    expect(drawn).toEqual([]);
   });
 
   it('a stored user name with an empty password does not sign in', async () => {
@@ -397,11 +399,7 @@ describe('screen start', () => {
     await model.getDataInitialization();
     await flush();
     expect(seen).toEqual(['focus false', 'success']);
-    expect(drawn).toEqual([
-      'empty=false loader=false',
-      'empty=true loader=false',
-      'empty=false loader=false',
-    ]);
+    expect(drawn).toEqual(['empty=true loader=false', 'empty=false loader=false']);
     expect((await storedRecord())?.token).toBe('tok-2');
   });
 

@@ -38,6 +38,12 @@ export class ProviderLogin extends BaseProvider {
   /** A sign-in was granted and the session is stored. */
   readonly loginSuccess = new EventStream<boolean>();
 
+  constructor() {
+    super();
+    // A new login screen draws the form at once; the splash shows only once a stored session is found.
+    this.emptyState = false;
+  }
+
   private operatingSystem = '';
   /** One sign-in at a time: a second tap while one is in flight would send a second "LGN". */
   private signingIn = false;

@@ -1,4 +1,3 @@
-import { IonCard } from '@ionic/react';
 import { lockClosed, peopleCircle } from 'ionicons/icons';
 import type { RefObject } from 'react';
 import { ColorsApp } from '../../../commonsapp/ColorsApp';
@@ -43,7 +42,8 @@ export function LoginForm({
         />
       </div>
       <div style={{ height: 8 }} />
-      <IonCard className="login-card">
+      {/* A plain element drawn as the toolkit's card: the card's component is not worth its weight here. */}
+      <div className="login-card">
         <LoginField
           ref={userRef}
           label="USUARIO"
@@ -66,7 +66,7 @@ export function LoginForm({
           enterKey="done"
           margin="8px 16px 16px 16px"
         />
-      </IonCard>
+      </div>
       <div style={{ height: 20 }} />
       <div className="login-button">
         <ButtonNavigationCustom

@@ -7,6 +7,9 @@ import { EmptyState } from '../widget/EmptyState';
 import { MeetList } from '../widget/MeetList';
 import { RefreshableContent } from './RefreshableContent';
 
+/** The classes tab's empty text, for the teacher's days and the student's list alike. */
+export const EMPTY_CLASSES = 'NO HAY CLASES AGENDADAS Ó INICIADAS, DESLIZA HACÍA ABAJO PARA ACTUALIZAR.';
+
 export interface ListState {
   /** None until the first load has split the meetings. */
   meets: readonly Meet[] | undefined;

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import type { Meet } from '../dto/Meet';
-import { MeetsOrEmpty, MeetListView, type ListState } from './MeetListView';
-import { EMPTY_CLASSES } from './TeacherView';
+import { EMPTY_CLASSES, MeetsOrEmpty, MeetListView, type ListState } from './MeetListView';
 
 export interface ListViewProps {
   list: ListState;

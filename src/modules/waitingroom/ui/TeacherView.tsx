@@ -3,9 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { UtilDate } from '../../../util/UtilDate';
 import type { Meet } from '../dto/Meet';
-import { MeetsOrEmpty, MeetListView, type ListState } from './MeetListView';
-
-export const EMPTY_CLASSES = 'NO HAY CLASES AGENDADAS Ó INICIADAS, DESLIZA HACÍA ABAJO PARA ACTUALIZAR.';
+import { EMPTY_CLASSES, MeetsOrEmpty, MeetListView, type ListState } from './MeetListView';
 
 export interface TeacherViewProps {
   list: ListState;

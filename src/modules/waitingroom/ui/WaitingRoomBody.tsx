@@ -1,3 +1,4 @@
+import { lazy, Suspense } from 'react';
 import { TypeUser } from '../../../common/dto/TypeUser';
 import { MeetCard } from '../../../widget/card/MeetCard';
 import { Calendar } from '../../calendar/ui/Calendar';
@@ -6,8 +7,10 @@ import type { InteractorWaitingRoomProvider } from '../provider/InteractorWaitin
 import { confirmEnterClass, confirmMeeting, confirmStartClass } from './confirmations';
 import { MeetingsView } from './MeetingsView';
 import { StudentView } from './StudentView';
-import { TeacherView } from './TeacherView';
 import type { WaitingRoomScreen, WaitingRoomState } from './WaitingRoomScreen';
+
+// The teacher's swiped days come with the swiping library, which a student never needs.
+const TeacherView = lazy(async () => ({ default: (await import('./TeacherView')).TeacherView }));
 
 export interface WaitingRoomBodyProps {
   model: InteractorWaitingRoomProvider;
@@ -38,20 +41,22 @@ export function WaitingRoomBody({ model, screen, state }: WaitingRoomBodyProps) 
         );
       }
       return (
-        <TeacherView
-          list={state.classes}
-          listedDay={state.listedDay}
-          onRefresh={refresh}
-          onPageChanged={(page) => void model.getOnlyMeets(page)}
-          renderCard={(meet) => (
-            <MeetCard
-              meet={meet}
-              typeUser={typeUser}
-              callbackAction={() => confirmStartClass(meet, execute(meet))}
-              callbackSchedule={() => void screen.scheduling.open(meet)}
-            />
-          )}
-        />
+        <Suspense fallback={null}>
+          <TeacherView
+            list={state.classes}
+            listedDay={state.listedDay}
+            onRefresh={refresh}
+            onPageChanged={(page) => void model.getOnlyMeets(page)}
+            renderCard={(meet) => (
+              <MeetCard
+                meet={meet}
+                typeUser={typeUser}
+                callbackAction={() => confirmStartClass(meet, execute(meet))}
+                callbackSchedule={() => void screen.scheduling.open(meet)}
+              />
+            )}
+          />
+        </Suspense>
       );
     case model.SHOW_TAB_MEETS:
       return (
