@@ -36,13 +36,7 @@ function devInlinePreamble(): Plugin {
  * The toolkit's elements that the first screen shows (the login form, and the blank page the benchmark
  * compares it with); every other element is loaded on first use or in the background after start-up.
  */
-const FIRST_SCREEN_ELEMENTS = [
-  'ion-app',
-  'ion-content',
-  'ion-input',
-  'ion-button',
-  'ion-ripple-effect',
-];
+const FIRST_SCREEN_ELEMENTS = ['ion-app', 'ion-content', 'ion-input', 'ion-button', 'ion-ripple-effect'];
 
 /**
  * How the toolkit and the screens are bundled. The start-up benchmark builds its blank Ionic page with

@@ -4,7 +4,9 @@ import { reportToolkitError } from './reportToolkitError';
 
 // The app bar (and the drawer control it carries) is not part of the first bundle: a failed page is rare,
 // and the notice below shows at once while the bar loads.
-const AppBarCustom = lazy(async () => ({ default: (await import('../../widget/AppBarCustom')).AppBarCustom }));
+const AppBarCustom = lazy(async () => ({
+  default: (await import('../../widget/AppBarCustom')).AppBarCustom,
+}));
 
 interface Props {
   children: ReactNode;
