@@ -1,8 +1,9 @@
 import type { AppConfig } from '../config/AppConfig';
-import { installServices, type Services } from './Services';
+import { installStartServices, type ScreenServices, type StartServices } from './Services';
 import { createTelemetrySink, withTelemetry } from './telemetry/TelemetrySink';
 
-type PlatformServices = (config: AppConfig) => Services;
+type PlatformServices = (config: AppConfig) => StartServices;
+type PlatformScreenServices = (config: AppConfig, start: StartServices) => ScreenServices;
 
 /**
  * Whether the app runs inside the phones' native shell. The shell's bridge defines the `Capacitor` global
@@ -17,9 +18,9 @@ export function runsInNativeShell(win: Window = window): boolean {
 let platformServices: Promise<PlatformServices> | undefined;
 
 /**
- * Starts loading the running platform's set of adapters (each is a bundle of its own, so the browser
- * build does not carry the native wiring and the phones do not carry the web SDKs). Start-up calls it
- * before the settings are read, so that the two load at the same time.
+ * Starts loading the running platform's start-up adapters (each platform's set is a bundle of its own, so
+ * the browser build does not carry the native wiring and the phones do not carry the web SDKs). Start-up
+ * calls it before the settings are read, so that the two load at the same time.
  */
 export function loadPlatformServices(): Promise<PlatformServices> {
   platformServices ??= runsInNativeShell()
@@ -28,10 +29,20 @@ export function loadPlatformServices(): Promise<PlatformServices> {
   return platformServices;
 }
 
-/** Picks the adapters for the running platform and installs them. */
-export async function startServices(config: AppConfig): Promise<Services> {
+/** The running platform's adapters of the later screens, in a bundle that loads when one first opens. */
+function loadPlatformScreenServices(): Promise<PlatformScreenServices> {
+  return runsInNativeShell()
+    ? import('./nativeScreenServices').then((module) => module.createNativeScreenServices)
+    : import('./webScreenServices').then((module) => module.createWebScreenServices);
+}
+
+/**
+ * Picks the start-up adapters for the running platform and installs them, with the way to load the
+ * later screens' adapters (see `whenScreenServices`).
+ */
+export async function startServices(config: AppConfig): Promise<void> {
   const base = (await loadPlatformServices())(config);
-  const chosen =
+  const start =
     config.telemetryUrl === ''
       ? base
       : (() => {
@@ -42,6 +53,5 @@ export async function startServices(config: AppConfig): Promise<Services> {
             crashReporting: withTelemetry(base.crashReporting, 'crashReporting', sink),
           };
         })();
-  installServices(chosen);
-  return chosen;
+  installStartServices(start, async () => (await loadPlatformScreenServices())(config, start));
 }

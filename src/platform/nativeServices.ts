@@ -8,22 +8,19 @@ import { createConsoleDebugLog } from './debuglog/console';
 import { createDeviceInfo } from './deviceinfo/device';
 import { createCapacitorHttp } from './http/capacitor';
 import { createCapacitorKeyValueStore } from './keyvalue/capacitor';
-import { createCapacitorLiveClassStore } from './liveclassstore/capacitor';
-import { createDocumentServiceLiveClassStore } from './liveclassstore/documentService';
-import { createYouTubeLiveStreamPlayer } from './livestreamplayer/youtube';
-import { createCapacitorLocalNotifications } from './localnotifications/capacitor';
 import { createScreenOrientation } from './orientation/orientation';
 import { createCapacitorPlatformInfo } from './platforminfo/capacitor';
 import { createHttpPublicIp } from './publicip/http';
 import { createCapacitorPushMessaging } from './pushmessaging/capacitor';
 import { createCapacitorSecureStore } from './securestore/capacitor';
-import type { Services } from './Services';
-import { createCapacitorVideoConference } from './videoconference/capacitor';
-import { createCapacitorEmbeddedWebView } from './webview/capacitor';
+import type { StartServices } from './Services';
 import { createCapacitorUrlOpener } from './urlopener/capacitor';
 
-/** The adapters of the phone apps: Capacitor and Capacitor Firebase plugins. */
-export function createNativeServices(config: AppConfig): Services {
+/**
+ * The start-up adapters of the phone apps: Capacitor and Capacitor Firebase plugins. The later screens'
+ * adapters are in nativeScreenServices.ts.
+ */
+export function createNativeServices(config: AppConfig): StartServices {
   const platformInfo = createCapacitorPlatformInfo();
   const http = createCapacitorHttp();
   const debugLog = createConsoleDebugLog(config.debugLog);
@@ -32,12 +29,6 @@ export function createNativeServices(config: AppConfig): Services {
     analytics: createCapacitorAnalytics(),
     crashReporting: createCapacitorCrashReporting(),
     cloud: createCapacitorCloud(),
-    liveClassStore:
-      config.liveClassStore === 'firestore'
-        ? createCapacitorLiveClassStore(debugLog)
-        : createDocumentServiceLiveClassStore(config.liveClassStore, debugLog),
-    videoConference: createCapacitorVideoConference(),
-    liveStreamPlayer: createYouTubeLiveStreamPlayer(config.playerApiUrl, debugLog),
     platformInfo,
     keyValueStore: createCapacitorKeyValueStore(),
     secureStore: createCapacitorSecureStore(),
@@ -46,12 +37,10 @@ export function createNativeServices(config: AppConfig): Services {
     publicIp: createHttpPublicIp(http, config.publicIpUrl),
     deviceInfo: createDeviceInfo(),
     pushMessaging: createCapacitorPushMessaging(platformInfo.platform() === 'android'),
-    localNotifications: createCapacitorLocalNotifications(platformInfo.platform() === 'android'),
     orientation: createScreenOrientation(true),
     appStore: createCapacitorAppStore(
       platformInfo.platform() === 'ios' ? config.storeUrlIos : config.storeUrlAndroid,
     ),
     urlOpener: createCapacitorUrlOpener(),
-    webView: createCapacitorEmbeddedWebView(),
   };
 }

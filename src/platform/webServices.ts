@@ -8,23 +8,20 @@ import { createConsoleDebugLog } from './debuglog/console';
 import { createDeviceInfo } from './deviceinfo/device';
 import { createWebHttp } from './http/web';
 import { createWebKeyValueStore } from './keyvalue/web';
-import { createDocumentServiceLiveClassStore } from './liveclassstore/documentService';
-import { createWebLiveClassStore } from './liveclassstore/web';
-import { createYouTubeLiveStreamPlayer } from './livestreamplayer/youtube';
-import { createWebLocalNotifications } from './localnotifications/web';
 import { createScreenOrientation } from './orientation/orientation';
 import { createWebPlatformInfo } from './platforminfo/web';
 import { createHttpPublicIp } from './publicip/http';
 import { createFeedPushMessaging } from './pushmessaging/feed';
 import { createWebPushMessaging, webPushConfigured } from './pushmessaging/web';
 import { createWebSecureStore } from './securestore/web';
-import type { Services } from './Services';
-import { createWebVideoConference } from './videoconference/web';
-import { createWebEmbeddedWebView } from './webview/web';
+import type { StartServices } from './Services';
 import { createWebUrlOpener } from './urlopener/web';
 
-/** The adapters of the browser build: browser APIs and the Firebase JS SDK where the browser has the service. */
-export function createWebServices(config: AppConfig): Services {
+/**
+ * The start-up adapters of the browser build: browser APIs and the Firebase JS SDK where the browser has
+ * the service. The later screens' adapters are in webScreenServices.ts.
+ */
+export function createWebServices(config: AppConfig): StartServices {
   const debugLog = createConsoleDebugLog(config.debugLog);
   const platformInfo = createWebPlatformInfo();
   const http = createWebHttp();
@@ -34,12 +31,6 @@ export function createWebServices(config: AppConfig): Services {
     analytics: createWebAnalytics(config.firebase, debugLog),
     crashReporting: createWebCrashReporting(debugLog),
     cloud: createWebCloud(config.firebase),
-    liveClassStore:
-      config.liveClassStore === 'firestore'
-        ? createWebLiveClassStore(config.firebase, debugLog)
-        : createDocumentServiceLiveClassStore(config.liveClassStore, debugLog),
-    videoConference: createWebVideoConference(),
-    liveStreamPlayer: createYouTubeLiveStreamPlayer(config.playerApiUrl, debugLog),
     platformInfo,
     keyValueStore: createWebKeyValueStore(),
     secureStore: createWebSecureStore(),
@@ -51,10 +42,10 @@ export function createWebServices(config: AppConfig): Services {
     pushMessaging: webPushConfigured(config.firebase, config.webPushVapidKey)
       ? createWebPushMessaging(config.firebase, config.webPushVapidKey, android)
       : createFeedPushMessaging(`${config.serviceUrl.replace(/\/+$/, '')}/push/stream`, android),
-    localNotifications: createWebLocalNotifications(),
     orientation: createScreenOrientation(false),
-    appStore: createWebAppStore(platformInfo.platform() === 'ios' ? config.storeUrlIos : config.storeUrlAndroid),
+    appStore: createWebAppStore(
+      platformInfo.platform() === 'ios' ? config.storeUrlIos : config.storeUrlAndroid,
+    ),
     urlOpener: createWebUrlOpener(),
-    webView: createWebEmbeddedWebView(),
   };
 }

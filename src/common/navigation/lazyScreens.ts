@@ -1,4 +1,5 @@
 import { lazy, type ComponentType } from 'react';
+import { whenScreenServices } from '../../platform/Services';
 import { preloadDeferredElements } from '../../widget/deferredToolkit/deferredElement';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
@@ -20,9 +21,17 @@ export const CenterNotification = lazyScreen(
 export const DetailNotification = lazyScreen(
   async () => (await import('../../modules/notificationscenter/ui/DetailNotification')).DetailNotification,
 );
-export const Call = lazyScreen(async () => (await import('../../modules/call/ui/Call')).Call);
-export const Live = lazyScreen(async () => (await import('../../modules/call/ui/Live')).Live);
-export const Web = lazyScreen(async () => (await import('../../modules/viewweb/ui/Web')).Web);
+// The class, its live stream and the embedded pages use the platform's later-screen adapters, which load
+// beside the screen's own bundle.
+export const Call = lazyScreen(
+  async () => (await Promise.all([import('../../modules/call/ui/Call'), whenScreenServices()]))[0].Call,
+);
+export const Live = lazyScreen(
+  async () => (await Promise.all([import('../../modules/call/ui/Live'), whenScreenServices()]))[0].Live,
+);
+export const Web = lazyScreen(
+  async () => (await Promise.all([import('../../modules/viewweb/ui/Web'), whenScreenServices()]))[0].Web,
+);
 
 /** The toolkit elements that the waiting room shows as it opens: its bar, drawer, tabs and refresher. */
 const WAITING_ROOM_ELEMENTS = [
