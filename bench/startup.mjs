@@ -167,6 +167,8 @@ async function coldStart(browser, kind) {
       imageBytes: [...images.values()].reduce((sum, bytes) => sum + bytes, 0),
       images: [...images.keys()].map((url) => new URL(url).pathname),
     };
+    await cdp.send('HeapProfiler.collectGarbage');
+    sample.firstScreenHeapBytes = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     if (kind === 'app') {
       const form = page.locator('[data-route="Login"]');
       await form.getByRole('textbox', { name: 'USUARIO' }).fill(ACCOUNT.user);
@@ -271,6 +273,12 @@ function report(samples, lighthouse) {
       mib(of('blank', 'heapBytes')),
       'ratio <= 1.5',
       1.5,
+    ],
+    [
+      'JS heap on the first screen (MiB)',
+      mib(of('app', 'firstScreenHeapBytes')),
+      mib(of('blank', 'firstScreenHeapBytes')),
+      '',
     ],
     [
       'images on the first screen (KiB)',

@@ -11,12 +11,16 @@ import { services } from './platform/Services';
 import { screenModelFactories } from './screenModelFactories';
 import { SingletonAnalytics } from './singleton/SingletonAnalytics';
 import { SingletonEventsApp } from './singleton/SingletonEventsApp';
-import { idleStepsAfterFirstPaint } from './widget/afterFirstPaint';
-import { preloadDeferredElements } from './widget/deferredToolkit/deferredElement';
+import { SingletonStyleApp } from './singleton/SingletonStyleApp';
+import { afterFirstPaint, idleStepsAfterFirstPaint } from './widget/afterFirstPaint';
+import { loadUntilLoaded, preloadDeferredElements } from './widget/deferredToolkit/deferredElement';
 
-// The host of the sheets, dialogs and the wait modal is drawn in an idle period after the first paint:
-// nothing on the first screen opens an overlay before that, and one asked for earlier waits in the store.
-const OverlayHost = lazy(async () => ({ default: (await import('./widget/OverlayHost')).OverlayHost }));
+// The host of the sheets, dialogs and the wait modal is drawn just after the first paint: nothing on the
+// first screen opens an overlay before that, and one asked for earlier waits in the store.
+// A bundle that cannot be fetched then (the connection lost) is tried again until it comes.
+const OverlayHost = lazy(async () => ({
+  default: (await loadUntilLoaded(() => import('./widget/OverlayHost'))).OverlayHost,
+}));
 
 /** The toolkit elements of the loader and the message sheets, which a first tap may open. */
 const FIRST_OVERLAYS = ['ion-spinner', 'ion-modal', 'ion-backdrop'];
@@ -32,20 +36,34 @@ export async function initializeDefault(): Promise<void> {
 export function LaunchApp() {
   const [observer] = useState(() => new AnalyticsRouteObserver(SingletonAnalytics.instance().analytics));
   const [models] = useState(() => new ScreenModels(screenModelFactories));
-  const [startPath] = useState(() => startAtLogin());
+  const [startPath] = useState(() => {
+    // The device class is chosen before the first drawing, so that the first screen is not drawn once
+    // with the default sets and again with the chosen ones; the login screen measures again as it opens.
+    void SingletonStyleApp.instance({ screenSize: () => services().platformInfo.screenSize() })
+      .setDataApp()
+      .catch(() => undefined);
+    return startAtLogin();
+  });
   const [overlays, setOverlays] = useState(false);
 
   useEffect(() => {
-    // What the next steps need comes in the background once the first screen is on screen, one piece
-    // per idle period so that the user's first keys and taps are never kept waiting: the cloud services
-    // and the push intake, the host of the message sheets and their toolkit elements, then the waiting
-    // room (the screen a sign-in opens) and the page transition.
+    // Right after the first paint: the host of the message sheets and their toolkit elements, so that a
+    // first tap can always be answered, even if the connection goes just after the start.
+    afterFirstPaint(
+      () => {
+        setOverlays(true);
+        void preloadDeferredElements(FIRST_OVERLAYS);
+      },
+      { idle: false },
+    );
+    // Then what the next steps need, one piece per idle period so that the user's first keys and taps are
+    // never kept waiting: the cloud services and the push intake, then the waiting room (the screen a
+    // sign-in opens) with its model, and the page transition.
     idleStepsAfterFirstPaint([
       // Nothing waits for it: a failure reaches the global handlers and so crash reporting.
       () => void initializeDefault(),
-      () => setOverlays(true),
-      () => void preloadDeferredElements(FIRST_OVERLAYS),
       () => void preloadWaitingRoom().catch(() => undefined),
+      () => void Promise.resolve(models.get('InteractorWaitingRoomProvider')).catch(() => undefined),
       () => void loadPageTransition().catch(() => undefined),
       // The device plugin loads its browser code on its first call: made here, the sign-in's own call
       // finds it loaded. Nothing of the answer is kept or sent.

@@ -15,7 +15,7 @@ import { ConfigErrors } from './config/ConfigErrors';
 import { applyContentPolicy } from './config/contentPolicy';
 import { LaunchApp } from './LaunchApp';
 import { loadPlatformServices, startServices } from './platform/compositionRoot';
-import { services } from './platform/Services';
+import { services, whenScreenServices } from './platform/Services';
 import { registerServiceWorker } from './pwa/registerServiceWorker';
 import { SingletonEventsApp } from './singleton/SingletonEventsApp';
 import { applyTheme } from './theme/applyTheme';
@@ -38,10 +38,15 @@ async function main(): Promise<void> {
   setupToolkit();
   applyTheme();
   setupLocator();
-  // The push intake comes in a bundle of its own, after the cloud services have started.
-  SingletonEventsApp.setPushIntakeFactory(
-    async () => new (await import('./firebase/NotificationFirebase')).NotificationFirebase(),
-  );
+  // The push intake comes in a bundle of its own, after the cloud services have started; it shows local
+  // notifications, whose adapter is one of the later screens' set.
+  SingletonEventsApp.setPushIntakeFactory(async () => {
+    const [{ NotificationFirebase }] = await Promise.all([
+      import('./firebase/NotificationFirebase'),
+      whenScreenServices(),
+    ]);
+    return new NotificationFirebase();
+  });
   if (loaded.config.testHooks) installTestHooks();
   root.render(
     <ToolkitErrorBoundary>

@@ -1,13 +1,13 @@
 import type { ModelFactory } from './common/provider/ScreenModels';
-import { ProviderLogin } from './modules/login/provider/ProviderLogin';
 
 /**
  * The screen models the root object provides, in their order, each built by its plain constructor the
- * first time a screen asks for it. Only the login screen's model is part of the first bundle; the others
- * come with the bundle of their module, which the screens that use them load anyway.
+ * first time a screen asks for it. Each comes in a bundle of its own, so the first bundle carries none: the
+ * login screen draws its form before its model is there, the other screens wait for theirs as they wait
+ * for their own bundle.
  */
 export const screenModelFactories = {
-  ProviderLogin: () => new ProviderLogin(),
+  ProviderLogin: async () => new (await import('./modules/login/provider/ProviderLogin')).ProviderLogin(),
   ProviderCenterNotification: async () =>
     new (
       await import('./modules/notificationscenter/provider/ProviderCenterNotification')

@@ -110,4 +110,16 @@ describe('SingletonStyleApp', () => {
     await chooseFor('android', 400);
     expect(listener).toHaveBeenCalledTimes(1);
   });
+
+  it('measured again into the same class, keeps its sets, notifies no one and writes no second line', async () => {
+    const first = await chooseFor('android', 340);
+    const sets = [first.styleAppCommon, first.dimenAppCommon];
+    const listener = vi.fn();
+    first.subscribe(listener);
+    const again = await chooseFor('android', 360);
+    expect([again.styleAppCommon, again.dimenAppCommon]).toEqual(sets);
+    expect(again.styleAppCommon).toBe(sets[0]);
+    expect(listener).not.toHaveBeenCalled();
+    expect(memoryServices().debugLog.lines).toEqual(['ANDROID MEDIUM']);
+  });
 });

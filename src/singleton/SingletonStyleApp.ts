@@ -40,6 +40,7 @@ export class SingletonStyleApp {
 
   private _styleAppCommon: StyleAppCommon | undefined;
   private _dimenAppCommon: DimensAppCommon | undefined;
+  private _chosenClass: string | undefined;
   private readonly _listeners = new Set<() => void>();
 
   private constructor() {}
@@ -75,10 +76,15 @@ export class SingletonStyleApp {
       this.screenHeight = height;
       this.screenWidth = width;
       const chosen = chooseDeviceClass(width);
-      this._styleAppCommon = chosen.styles;
-      this._dimenAppCommon = chosen.dimens;
-      services().debugLog.line(chosen.debugLine);
-      for (const listener of [...this._listeners]) listener();
+      // The same class again (a resize within it, a new login screen) keeps the sets, so nothing redraws
+      // and no second line is written.
+      if (chosen.debugLine !== this._chosenClass) {
+        services().debugLog.line(chosen.debugLine);
+        this._chosenClass = chosen.debugLine;
+        this._styleAppCommon = chosen.styles;
+        this._dimenAppCommon = chosen.dimens;
+        for (const listener of [...this._listeners]) listener();
+      }
       resolve();
     });
   }

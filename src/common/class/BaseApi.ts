@@ -6,7 +6,9 @@ import { ResponseBase } from '../dto/ResponseBase';
 import type { SettingApp } from '../dto/SettingApp';
 import type { TypeUser } from '../dto/TypeUser';
 
-export const MESSAGE_NO_CONNECTION = 'DEBES HABILITAR TUS DATOS MOVILES O CONECTARTE A UNA RED WIFI.';
+import { MESSAGE_NO_CONNECTION } from './connectionMessage';
+
+export { MESSAGE_NO_CONNECTION };
 
 const SETTINGS_KEY = 'User_App';
 const OPERATIONS_PATH = '/services/movilservices.php';

@@ -1,4 +1,14 @@
-import { createContext, use, useContext, type ReactNode } from 'react';
+import {
+  createContext,
+  use,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import { afterFirstPaint } from '../../widget/afterFirstPaint';
 
 /** Anything the root object can dispose when it goes. */
 export interface DisposableModel {
@@ -58,6 +68,11 @@ export class ScreenModels {
     return loading as Promise<ScreenModelTypes[K]>;
   }
 
+  /** The model if it has been made, without making it. */
+  peek<K extends ScreenModelName>(name: K): ScreenModelTypes[K] | undefined {
+    return this.created.get(name) as ScreenModelTypes[K] | undefined;
+  }
+
   dispose(): void {
     this.disposed = true;
     for (const model of this.created.values()) model.dispose();
@@ -71,10 +86,46 @@ export function ScreenModelsProvider({ models, children }: { models: ScreenModel
   return <ScreenModelsContext.Provider value={models}>{children}</ScreenModelsContext.Provider>;
 }
 
-/** The screen model of the given name, from the root object (the screen waits while its bundle loads). */
-export function useScreenModel<K extends ScreenModelName>(name: K): ScreenModelTypes[K] {
+function useScreenModels(): ScreenModels {
   const models = useContext(ScreenModelsContext);
   if (!models) throw new Error('Los modelos de pantalla no están disponibles fuera de la aplicación.');
-  const model = models.get(name);
+  return models;
+}
+
+/** The screen model of the given name, from the root object (the screen waits while its bundle loads). */
+export function useScreenModel<K extends ScreenModelName>(name: K): ScreenModelTypes[K] {
+  const model = useScreenModels().get(name);
   return model instanceof Promise ? use(model) : model;
+}
+
+/**
+ * For a screen that draws before its model is there (the first screen, whose model is not part of the
+ * first bundle): the model once it has been made, undefined until then. A model not made yet is asked for
+ * after the first paint, so that its bundle never delays the first screen, or at once through `load` (a
+ * tap that needs it; it fails when the bundle cannot be had). The model arrives through a new drawing, so the screen's listeners on it are in
+ * place before anything uses it.
+ */
+export function useScreenModelOnceLoaded<K extends ScreenModelName>(
+  name: K,
+): { model: ScreenModelTypes[K] | undefined; load: () => Promise<void> } {
+  const models = useScreenModels();
+  const [model, setModel] = useState(() => models.peek(name));
+  const live = useRef(true);
+  const load = useCallback(
+    () =>
+      Promise.resolve(models.get(name)).then((loaded) => {
+        if (live.current) setModel(() => loaded);
+      }),
+    [models, name],
+  );
+  useEffect(() => {
+    live.current = true;
+    // Right after the first paint, not when idle: the screen's own start (a stored session's sign-in)
+    // waits for it.
+    if (!model) afterFirstPaint(() => void load().catch(() => undefined), { idle: false });
+    return () => {
+      live.current = false;
+    };
+  }, [model, load]);
+  return { model, load };
 }

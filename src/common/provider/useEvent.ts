@@ -8,7 +8,7 @@ import type { EventStream } from './EventStream';
  * waiting room, say) must not act on another page's sign-in or show its messages. The latest `listener`
  * is the one called, so it may read the screen's current state without subscribing again.
  */
-export function useEvent<T>(stream: EventStream<T>, listener: (event: T) => void): void {
+export function useEvent<T>(stream: EventStream<T> | undefined, listener: (event: T) => void): void {
   const page = usePage();
   const latest = useRef(listener);
   useEffect(() => {
@@ -16,7 +16,7 @@ export function useEvent<T>(stream: EventStream<T>, listener: (event: T) => void
   });
   useEffect(
     () =>
-      stream.listen((event) => {
+      stream?.listen((event) => {
         if (page.isTop()) latest.current(event);
       }),
     [stream, page],

@@ -12,11 +12,18 @@ export interface ScreenSetUp {
 /** A screen's set-up when it mounts, and its release when it goes. */
 export function useScreenSetUp({ screenName, portrait = false }: ScreenSetUp): void {
   useEffect(() => {
-    if (screenName !== undefined) void SingletonAnalytics.instance().setCurrentScreen(screenName).catch(() => undefined);
+    if (screenName !== undefined)
+      void SingletonAnalytics.instance()
+        .setCurrentScreen(screenName)
+        .catch(() => undefined);
     if (!portrait) return;
-    void services().orientation.lockPortrait().catch(() => undefined);
+    void services()
+      .orientation.lockPortrait()
+      .catch(() => undefined);
     return () => {
-      void services().orientation.unlock().catch(() => undefined);
+      void services()
+        .orientation.unlock()
+        .catch(() => undefined);
     };
   }, [screenName, portrait]);
 }

@@ -11,6 +11,19 @@ const loaders = new Map<string, () => Promise<void>>();
 const RETRY_CAP_MS = 30_000;
 
 /**
+ * A bundle that is loaded however long it takes: one that cannot be fetched (no network) is tried again,
+ * less and less often, instead of failing.
+ */
+export function loadUntilLoaded<T>(load: () => Promise<T>): Promise<T> {
+  return new Promise<T>((settle) => {
+    const attempt = (pause: number) => {
+      load().then(settle, () => setTimeout(() => attempt(Math.min(pause * 2, RETRY_CAP_MS)), pause));
+    };
+    attempt(1_000);
+  });
+}
+
+/**
  * One of the toolkit's custom elements, loaded on first use. The build (vite.config.ts) rewrites the
  * toolkit's React wrappers of every element that the first screen does not show to go through this, so
  * that the element's code is a chunk of its own instead of a part of the entry.
@@ -21,17 +34,8 @@ export function deferredElement(tag: string, load: () => Promise<ElementModule>)
   // Never fails: a chunk that cannot be fetched is tried again, less and less often, so that a screen
   // drawn without a network gets its element once the network is back instead of an error.
   const fetchModule = () =>
-    (pending ??= new Promise<void>((settle) => {
-      const attempt = (pause: number) => {
-        load().then(
-          (module) => {
-            loaded = module;
-            settle();
-          },
-          () => setTimeout(() => attempt(Math.min(pause * 2, RETRY_CAP_MS)), pause),
-        );
-      };
-      attempt(1_000);
+    (pending ??= loadUntilLoaded(load).then((module) => {
+      loaded = module;
     }));
   return {
     /**

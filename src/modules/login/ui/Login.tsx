@@ -1,11 +1,12 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
+import { MESSAGE_NO_CONNECTION } from '../../../common/class/connectionMessage';
 import { BaseView } from '../../../common/provider/BaseView';
 import { useEvent } from '../../../common/provider/useEvent';
 import { useModel } from '../../../common/provider/useModel';
 import { useModelMessage } from '../../../common/provider/useModelMessage';
 import { useScreenSetUp } from '../../../common/provider/useScreenSetUp';
-import { useScreenModel } from '../../../common/provider/ScreenModels';
+import { useScreenModelOnceLoaded } from '../../../common/provider/ScreenModels';
 import { navigationServices } from '../../../common/navigation/setupLocator';
 import { services } from '../../../platform/Services';
 import { SingletonStyleApp } from '../../../singleton/SingletonStyleApp';
@@ -20,9 +21,16 @@ function getDataUi(): void {
   void SingletonStyleApp.instance({ screenSize: () => services().platformInfo.screenSize() }).setDataApp();
 }
 
-/** The first screen: a splash while the stored session signs in again, otherwise the sign-in form. */
+/**
+ * The first screen: a splash while the stored session signs in again, otherwise the sign-in form. The
+ * form is drawn before the screen's model has loaded (its bundle comes after the first paint); a tap on
+ * the button meanwhile signs in once the model is there.
+ */
 export function Login() {
-  const model = useModel(useScreenModel('ProviderLogin'));
+  const { model: loaded, load } = useScreenModelOnceLoaded('ProviderLogin');
+  const model = useModel(loaded);
+  // A tap made before the model was there, carried out once it is (and listened to).
+  const pendingSignIn = useRef<{ user: string; password: string } | undefined>(undefined);
   const [user, setUser] = useState('');
   const [password, setPassword] = useState('');
   const userRef = useRef<HTMLIonInputElement>(null);
@@ -38,17 +46,17 @@ export function Login() {
     return () => window.removeEventListener('resize', getDataUi);
   }, []);
 
-  useEvent(model.messageUpdateApp, (text) =>
-    BaseView.showMessage(text, model.title, {
+  useEvent(model?.messageUpdateApp, (text) =>
+    BaseView.showMessage(text, model?.title ?? '', {
       textOk: 'Actualizar',
       isDismissible: false,
       callbackOk: () => services().appStore.openStorePage(),
     }),
   );
-  useEvent(model.setFocus, (focus) => {
+  useEvent(model?.setFocus, (focus) => {
     if (focus) void userRef.current?.setFocus();
   });
-  useEvent(model.loginSuccess, () => {
+  useEvent(model?.loginSuccess, () => {
     setUser('');
     setPassword('');
     void navigationServices().navigateTo('WaitingRoom');
@@ -56,10 +64,32 @@ export function Login() {
 
   useEffect(() => {
     // Each new login page starts again: with a stored session, that is an automatic sign-in.
-    void model.getDataInitialization();
+    void model?.getDataInitialization();
   }, [model]);
 
-  const content = model.emptyState ? (
+  useEffect(() => {
+    // After the model's listeners above are in place (effects run in their order).
+    const pending = pendingSignIn.current;
+    if (!model || !pending) return;
+    pendingSignIn.current = undefined;
+    void model.loginExecute(pending.user, pending.password);
+  }, [model]);
+
+  const signIn = () => {
+    if (model) {
+      void model.loginExecute(user, password);
+      return;
+    }
+    pendingSignIn.current = { user, password };
+    // Without the network the model's bundle cannot come (a first visit whose connection has gone): the
+    // tap ends with the connection message instead of nothing.
+    load().catch(() => {
+      pendingSignIn.current = undefined;
+      BaseView.showMessage(MESSAGE_NO_CONNECTION, 'AVISO');
+    });
+  };
+
+  const content = model?.emptyState ? (
     <div className="login-splash">
       <img src="assets/ic_icon_app.png" alt="Kestrel" />
     </div>
@@ -72,13 +102,13 @@ export function Login() {
         onPassword={setPassword}
         userRef={userRef}
         passwordRef={passwordRef}
-        onSignIn={() => void model.loginExecute(user, password)}
+        onSignIn={signIn}
       />
     </div>
   );
   return (
     <IonContent scrollY={false}>
-      {setCustomBody(content, showOrHideLoader(model.showLoader, 'VALIDANDO INICIO DE SESIÓN'))}
+      {setCustomBody(content, showOrHideLoader(model?.showLoader ?? false, 'VALIDANDO INICIO DE SESIÓN'))}
     </IonContent>
   );
 }

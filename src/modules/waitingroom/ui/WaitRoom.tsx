@@ -1,4 +1,4 @@
-import { useEffect, useId, useState } from 'react';
+import { Suspense, useEffect, useId, useState } from 'react';
 import { usePage } from '../../../common/navigation/PageContext';
 import { useModel } from '../../../common/provider/useModel';
 import { useScreenSetUp } from '../../../common/provider/useScreenSetUp';
@@ -17,6 +17,16 @@ import './WaitRoom.css';
  * enables and the drawer of tools. The back action never leaves it; only signing out does.
  */
 export function WaitRoom() {
+  // Refused from the first drawing on, also while the screen's model is still loading.
+  useRefuseBackButton();
+  return (
+    <Suspense fallback={null}>
+      <WaitRoomContent />
+    </Suspense>
+  );
+}
+
+function WaitRoomContent() {
   const model = useModel(useScreenModel('InteractorWaitingRoomProvider'));
   const page = usePage();
   const [state, setState] = useState(initialWaitingRoomState);
@@ -24,7 +34,6 @@ export function WaitRoom() {
   const id = useId().replace(/:/g, '');
   const contentId = `waiting-room-${id}`;
   const menuId = `waiting-room-menu-${id}`;
-  useRefuseBackButton();
   useScreenSetUp({ screenName: 'WaitingRoom' });
 
   useEffect(() => {

@@ -75,7 +75,12 @@ export function WaitingRoomBody({ model, screen, state }: WaitingRoomBodyProps) 
         />
       );
     case model.SHOW_TAB_CALENDAR:
-      return <Calendar />;
+      // The calendar's model comes in a bundle of its own: only the tab waits for it.
+      return (
+        <Suspense fallback={null}>
+          <Calendar />
+        </Suspense>
+      );
     default:
       return null;
   }

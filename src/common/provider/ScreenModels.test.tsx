@@ -1,0 +1,95 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ScreenModels, ScreenModelsProvider, useScreenModelOnceLoaded } from './ScreenModels';
+
+class Model {
+  disposed = false;
+  dispose() {
+    this.disposed = true;
+  }
+}
+
+/** A factory whose bundle "arrives" when the test resolves it. */
+function slowFactory() {
+  let arrive: (model: Model) => void = () => undefined;
+  let fail: (error: Error) => void = () => undefined;
+  const factory = vi.fn(
+    () =>
+      new Promise<Model>((resolve, reject) => {
+        arrive = resolve;
+        fail = reject;
+      }),
+  );
+  return { factory, arrive: (model: Model) => arrive(model), fail: (error: Error) => fail(error) };
+}
+
+// The table's names are the app's own; a test table stands in for them.
+type AnyModels = ScreenModels & { get(name: string): Model | Promise<Model>; peek(name: string): Model | undefined };
+const modelsOf = (factories: Record<string, () => Model | Promise<Model>>) =>
+  new ScreenModels(factories) as unknown as AnyModels;
+
+describe('screen models made from a bundle of their own', () => {
+  it('are made once: concurrent requests share one load, later ones get the model itself', async () => {
+    const slow = slowFactory();
+    const models = modelsOf({ Late: slow.factory });
+    const first = models.get('Late');
+    const second = models.get('Late');
+    expect(first).toBe(second);
+    expect(models.peek('Late')).toBeUndefined();
+    const made = new Model();
+    slow.arrive(made);
+    await expect(first).resolves.toBe(made);
+    expect(models.get('Late')).toBe(made);
+    expect(slow.factory).toHaveBeenCalledOnce();
+  });
+
+  it('a bundle that fails to load is tried again on the next request', async () => {
+    const slow = slowFactory();
+    const models = modelsOf({ Late: slow.factory });
+    const failed = models.get('Late');
+    slow.fail(new Error('sin red'));
+    await expect(failed).rejects.toThrow('sin red');
+    void models.get('Late');
+    expect(slow.factory).toHaveBeenCalledTimes(2);
+  });
+
+  it('a model that arrives after the root was disposed is disposed, not kept', async () => {
+    const slow = slowFactory();
+    const models = modelsOf({ Late: slow.factory });
+    const loading = models.get('Late');
+    models.dispose();
+    const made = new Model();
+    slow.arrive(made);
+    await loading;
+    expect(made.disposed).toBe(true);
+    expect(models.peek('Late')).toBeUndefined();
+  });
+});
+
+describe('a screen that draws before its model is there', () => {
+  function Probe() {
+    const { model } = useScreenModelOnceLoaded('Late' as never);
+    return <p>{model ? 'con modelo' : 'sin modelo'}</p>;
+  }
+
+  it('draws without it, asks for it only after the first paint, and draws again once it is there', async () => {
+    vi.useFakeTimers();
+    try {
+      const slow = slowFactory();
+      const models = modelsOf({ Late: slow.factory });
+      render(
+        <ScreenModelsProvider models={models}>
+          <Probe />
+        </ScreenModelsProvider>,
+      );
+      expect(screen.getByText('sin modelo')).toBeTruthy();
+      expect(slow.factory).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(slow.factory).toHaveBeenCalledOnce();
+      await act(() => Promise.resolve(slow.arrive(new Model())));
+      expect(screen.getByText('con modelo')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
