@@ -24,7 +24,10 @@ function slowFactory() {
 }
 
 // The table's names are the app's own; a test table stands in for them.
-type AnyModels = ScreenModels & { get(name: string): Model | Promise<Model>; peek(name: string): Model | undefined };
+type AnyModels = ScreenModels & {
+  get(name: string): Model | Promise<Model>;
+  peek(name: string): Model | undefined;
+};
 const modelsOf = (factories: Record<string, () => Model | Promise<Model>>) =>
   new ScreenModels(factories) as unknown as AnyModels;
 
