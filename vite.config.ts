@@ -59,6 +59,41 @@ export const bundleSettings: UserConfig = {
 };
 
 /**
+ * The browser's set of platform adapters is imported by the entry only once the entry has run; named in
+ * the page, its bundles load beside the entry instead of after it, so the settings and the adapters are
+ * both there when start-up asks for them. (The phones read the same page; there the preload costs a
+ * local read of a few kilobytes.)
+ */
+function preloadWebServices(): Plugin {
+  return {
+    name: 'preload-web-services',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, context) {
+        const bundle = context.bundle;
+        if (!bundle) return html;
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/platform/webServices.ts'));
+        if (!start) return html;
+        const files = new Set<string>();
+        const visit = (fileName: string) => {
+          if (files.has(fileName)) return;
+          files.add(fileName);
+          const chunk = chunks.find((item) => item.fileName === fileName);
+          for (const imported of chunk?.imports ?? []) if (!chunk?.isEntry) visit(imported);
+        };
+        visit(start.fileName);
+        const entry = chunks.find((chunk) => chunk.isEntry);
+        if (entry) for (const known of [entry.fileName, ...entry.imports]) files.delete(known);
+        const links = [...files].map((file) => `  <link rel="modulepreload" crossorigin href="./${file}">\n`);
+        return html.replace('</head>', `${links.join('')}</head>`);
+      },
+    },
+  };
+}
+
+/**
  * The browser build is an installable app: a web app manifest and a service worker
  * (src/pwa/serviceWorker.ts) that precaches the app shell and its images, so a later start (even without
  * a network) draws the login screen from the cache, while the settings come from the network first.
@@ -85,7 +120,7 @@ function installableApp(): Plugin[] {
 
 export default defineConfig(
   mergeConfig(bundleSettings, {
-    plugins: [devInlinePreamble(), installableApp()],
+    plugins: [devInlinePreamble(), preloadWebServices(), installableApp()],
     build: {
       // public/assets holds the screens' images under their fixed names; the bundle goes elsewhere.
       assetsDir: 'static',

@@ -119,10 +119,12 @@ test('a page that fails to draw shows a notice with a way back; the app keeps it
   await failed.getByRole('button', { name: 'Atrás' }).click();
   await expect(page).toHaveURL(/\/WaitingRoom$/);
   expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
-  const startUps = (await telemetry()).filter(
-    (r) => r.op === 'logEvent' && r.args[0] === 'Evento de arranque',
-  );
-  expect(startUps).toHaveLength(1);
+  // The start-up event is logged a moment after the first screen has settled; only once.
+  const startUps = async () =>
+    (await telemetry()).filter((r) => r.op === 'logEvent' && r.args[0] === 'Evento de arranque').length;
+  await expect.poll(startUps).toBe(1);
+  await page.waitForTimeout(500);
+  expect(await startUps()).toBe(1);
 });
 
 test('a new login page above the waiting room signs in again by itself, once', async ({ page }) => {

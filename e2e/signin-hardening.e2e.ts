@@ -169,6 +169,14 @@ test('fully offline, the probe message wins and no request to the service goes o
 }) => {
   await openApp(page, '/');
   await fillForm(page);
+  // The connection goes once the app has loaded: its sheets come in a bundle fetched after the start.
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('/OverlayHost-')),
+      ),
+    )
+    .toBe(true);
   const attempted: string[] = [];
   page.on('request', (request) => attempted.push(request.url()));
   await context.setOffline(true);

@@ -12,6 +12,7 @@ beforeEach(() => {
   setupLocator();
 });
 
+// The start-up work begins a moment after the first paint, so the waits are longer than the default.
 it('building the root object twice creates one push intake and logs the start-up event twice', async () => {
   const factory = vi.fn(() => ({ kind: 'push-intake' as const }));
   SingletonEventsApp.setPushIntakeFactory(factory);
@@ -19,10 +20,10 @@ it('building the root object twice creates one push intake and logs the start-up
     memoryServices().analytics.calls.filter((c) => c.op === 'logEvent' && c.name === 'Evento de arranque');
 
   const first = render(<LaunchApp />);
-  await vi.waitFor(() => expect(startUps()).toHaveLength(1));
+  await vi.waitFor(() => expect(startUps()).toHaveLength(1), { timeout: 5_000 });
   first.unmount();
   render(<LaunchApp />);
-  await vi.waitFor(() => expect(startUps()).toHaveLength(2));
+  await vi.waitFor(() => expect(startUps()).toHaveLength(2), { timeout: 5_000 });
 
   expect(factory).toHaveBeenCalledTimes(1);
   expect(memoryServices().cloud.state.initializations).toBe(2);

@@ -12,11 +12,11 @@ import { screenModelFactories } from './screenModelFactories';
 import { SingletonAnalytics } from './singleton/SingletonAnalytics';
 import { SingletonEventsApp } from './singleton/SingletonEventsApp';
 import { SingletonStyleApp } from './singleton/SingletonStyleApp';
-import { afterFirstPaint, idleStepsAfterFirstPaint } from './widget/afterFirstPaint';
+import { afterFirstPaint, idleStepsAfterFirstPaint, SETTLE_AFTER_PAINT_MS } from './widget/afterFirstPaint';
+import { overlayStore } from './widget/overlayStore';
 import { loadUntilLoaded, preloadDeferredElements } from './widget/deferredToolkit/deferredElement';
 
-// The host of the sheets, dialogs and the wait modal is drawn just after the first paint: nothing on the
-// first screen opens an overlay before that, and one asked for earlier waits in the store.
+// The host of the sheets, dialogs and the wait modal is drawn when it is first needed (see below).
 // A bundle that cannot be fetched then (the connection lost) is tried again until it comes.
 const OverlayHost = lazy(async () => ({
   default: (await loadUntilLoaded(() => import('./widget/OverlayHost'))).OverlayHost,
@@ -47,32 +47,43 @@ export function LaunchApp() {
   const [overlays, setOverlays] = useState(false);
 
   useEffect(() => {
-    // Right after the first paint: the host of the message sheets and their toolkit elements, so that a
-    // first tap can always be answered, even if the connection goes just after the start.
-    afterFirstPaint(
-      () => {
-        setOverlays(true);
-        void preloadDeferredElements(FIRST_OVERLAYS);
-      },
-      { idle: false },
-    );
-    // Then what the next steps need, one piece per idle period so that the user's first keys and taps are
+    // The host of the message sheets and their toolkit elements come when a first overlay is asked for,
+    // or once the first screen has settled, whichever is first.
+    const showOverlays = () => {
+      stopWatching();
+      setOverlays(true);
+      void preloadDeferredElements(FIRST_OVERLAYS);
+    };
+    const asked = () => overlayStore.entries().length > 0;
+    const stopWatching = overlayStore.subscribe(() => {
+      if (asked()) showOverlays();
+    });
+    if (asked()) showOverlays();
+    afterFirstPaint(showOverlays, { idle: false, delayMs: SETTLE_AFTER_PAINT_MS });
+    // Then what the next steps need, one piece per idle period so that the user's keys and taps are
     // never kept waiting: the cloud services and the push intake, then the waiting room (the screen a
     // sign-in opens) with its model, and the page transition.
-    idleStepsAfterFirstPaint([
-      // Nothing waits for it: a failure reaches the global handlers and so crash reporting.
-      () => void initializeDefault(),
-      () => void preloadWaitingRoom().catch(() => undefined),
-      () => void Promise.resolve(models.get('InteractorWaitingRoomProvider')).catch(() => undefined),
-      () => void loadPageTransition().catch(() => undefined),
-      // The device plugin loads its browser code on its first call: made here, the sign-in's own call
-      // finds it loaded. Nothing of the answer is kept or sent.
-      () =>
-        void services()
-          .deviceInfo.details()
-          .catch(() => undefined),
-    ]);
-    return () => models.dispose();
+    idleStepsAfterFirstPaint(
+      [
+        // Nothing waits for it: a failure reaches the global handlers and so crash reporting.
+        () => void initializeDefault(),
+        () => void preloadWaitingRoom().catch(() => undefined),
+        () => void Promise.resolve(models.get('InteractorWaitingRoomProvider')).catch(() => undefined),
+        () => void loadPageTransition().catch(() => undefined),
+        // The device plugin loads its browser code on its first call: made here, the sign-in's own call
+        // finds it loaded. Nothing of the answer is kept or sent.
+        () =>
+          void services()
+            .deviceInfo.details()
+            .catch(() => undefined),
+      ],
+      window,
+      SETTLE_AFTER_PAINT_MS,
+    );
+    return () => {
+      stopWatching();
+      models.dispose();
+    };
   }, [models]);
 
   return (
