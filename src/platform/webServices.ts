@@ -8,7 +8,7 @@ import { createConsoleDebugLog } from './debuglog/console';
 import { createDeviceInfo } from './deviceinfo/device';
 import { createWebHttp } from './http/web';
 import { createWebKeyValueStore } from './keyvalue/web';
-import { createScreenOrientation } from './orientation/orientation';
+import { createWebScreenOrientation } from './orientation/web';
 import { createWebPlatformInfo } from './platforminfo/web';
 import { createHttpPublicIp } from './publicip/http';
 import { createFeedPushMessaging } from './pushmessaging/feed';
@@ -42,7 +42,7 @@ export function createWebServices(config: AppConfig): StartServices {
     pushMessaging: webPushConfigured(config.firebase, config.webPushVapidKey)
       ? createWebPushMessaging(config.firebase, config.webPushVapidKey, android)
       : createFeedPushMessaging(`${config.serviceUrl.replace(/\/+$/, '')}/push/stream`, android),
-    orientation: createScreenOrientation(false),
+    orientation: createWebScreenOrientation(),
     appStore: createWebAppStore(
       platformInfo.platform() === 'ios' ? config.storeUrlIos : config.storeUrlAndroid,
     ),

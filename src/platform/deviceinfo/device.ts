@@ -1,4 +1,3 @@
-import { Device } from '@capacitor/device';
 import type { DeviceDetails, DeviceInfoPort } from './DeviceInfoPort';
 
 /**
@@ -8,12 +7,15 @@ import type { DeviceDetails, DeviceInfoPort } from './DeviceInfoPort';
 export function createDeviceInfo(): DeviceInfoPort {
   return {
     async details(): Promise<DeviceDetails> {
+      // Loaded on the first call (the sign-in's), not with the start-up adapters.
+      const { Device } = await import('@capacitor/device');
       const info = await Device.getInfo();
       const android = info.platform === 'android';
       return {
         model: info.model,
         operatingSystem: (info.platform === 'web' ? info.operatingSystem : info.platform).toLowerCase(),
-        version: android && info.androidSDKVersion !== undefined ? String(info.androidSDKVersion) : info.osVersion,
+        version:
+          android && info.androidSDKVersion !== undefined ? String(info.androidSDKVersion) : info.osVersion,
       };
     },
   } satisfies DeviceInfoPort;
