@@ -12,7 +12,11 @@ import { screenModelFactories } from './screenModelFactories';
 import { SingletonAnalytics } from './singleton/SingletonAnalytics';
 import { SingletonEventsApp } from './singleton/SingletonEventsApp';
 import { SingletonStyleApp } from './singleton/SingletonStyleApp';
-import { afterFirstPaint, idleStepsAfterFirstPaint, SETTLE_AFTER_PAINT_MS } from './widget/afterFirstPaint';
+import {
+  idleStepsAfterFirstPaint,
+  SETTLE_AFTER_PAINT,
+  whenFirstScreenSettled,
+} from './widget/afterFirstPaint';
 import { overlayStore } from './widget/overlayStore';
 import { loadUntilLoaded, preloadDeferredElements } from './widget/deferredToolkit/deferredElement';
 
@@ -48,7 +52,7 @@ export function LaunchApp() {
 
   useEffect(() => {
     // The host of the message sheets and their toolkit elements come when a first overlay is asked for,
-    // or once the first screen has settled, whichever is first.
+    // or once the first screen has settled (the user has paused), whichever is first.
     const showOverlays = () => {
       stopWatching();
       setOverlays(true);
@@ -59,7 +63,7 @@ export function LaunchApp() {
       if (asked()) showOverlays();
     });
     if (asked()) showOverlays();
-    afterFirstPaint(showOverlays, { idle: false, delayMs: SETTLE_AFTER_PAINT_MS });
+    whenFirstScreenSettled(showOverlays);
     // Then what the next steps need, one piece per idle period so that the user's keys and taps are
     // never kept waiting: the cloud services and the push intake, then the waiting room (the screen a
     // sign-in opens) with its model, and the page transition.
@@ -78,7 +82,7 @@ export function LaunchApp() {
             .catch(() => undefined),
       ],
       window,
-      SETTLE_AFTER_PAINT_MS,
+      SETTLE_AFTER_PAINT,
     );
     return () => {
       stopWatching();
