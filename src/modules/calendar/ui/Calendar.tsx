@@ -9,6 +9,9 @@ import { CalendarMonthGrid } from './CalendarMonthGrid';
 import { CalendarMonthHeader } from './CalendarMonthHeader';
 import './Calendar.css';
 
+/** The calendar's loader text, while a month loads. */
+export const CALENDAR_LOADING = 'Cargando asistencias';
+
 /**
  * The attendance calendar: the month header with its arrows, the month's grid with Sunday first and the
  * entries of the picked day. It keeps nothing of its own; everything comes from the one calendar model
@@ -30,5 +33,5 @@ export function Calendar() {
       <CalendarDayEntries entries={model.dayEvents} height={areaHeight} />
     </div>
   );
-  return setCustomBody(content, showOrHideLoader(model.showLoader, 'Cargando asistencias'));
+  return setCustomBody(content, showOrHideLoader(model.showLoader, CALENDAR_LOADING));
 }

@@ -1,7 +1,9 @@
 import { lazy, Suspense } from 'react';
 import { TypeUser } from '../../../common/dto/TypeUser';
 import { MeetCard } from '../../../widget/card/MeetCard';
-import { Calendar } from '../../calendar/ui/Calendar';
+import { Calendar, CALENDAR_LOADING } from '../../calendar/ui/Calendar';
+import { setCustomBody } from '../../../widget/setCustomBody';
+import { showOrHideLoader } from '../../../widget/showOrHideLoader';
 import type { Meet } from '../dto/Meet';
 import type { InteractorWaitingRoomProvider } from '../provider/InteractorWaitingRoomProvider';
 import { confirmEnterClass, confirmMeeting, confirmStartClass } from './confirmations';
@@ -75,9 +77,10 @@ export function WaitingRoomBody({ model, screen, state }: WaitingRoomBodyProps) 
         />
       );
     case model.SHOW_TAB_CALENDAR:
-      // The calendar's model comes in a bundle of its own: only the tab waits for it.
+      // The calendar's model comes in a bundle of its own: only the tab waits for it, under the
+      // calendar's own loader.
       return (
-        <Suspense fallback={null}>
+        <Suspense fallback={setCustomBody(null, showOrHideLoader(true, CALENDAR_LOADING))}>
           <Calendar />
         </Suspense>
       );
