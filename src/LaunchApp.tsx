@@ -11,7 +11,6 @@ import { services } from './platform/Services';
 import { screenModelFactories } from './screenModelFactories';
 import { SingletonAnalytics } from './singleton/SingletonAnalytics';
 import { SingletonEventsApp } from './singleton/SingletonEventsApp';
-import { SingletonStyleApp } from './singleton/SingletonStyleApp';
 import {
   idleStepsAfterFirstPaint,
   SETTLE_AFTER_PAINT,
@@ -40,14 +39,7 @@ export async function initializeDefault(): Promise<void> {
 export function LaunchApp() {
   const [observer] = useState(() => new AnalyticsRouteObserver(SingletonAnalytics.instance().analytics));
   const [models] = useState(() => new ScreenModels(screenModelFactories));
-  const [startPath] = useState(() => {
-    // The device class is chosen before the first drawing, so that the first screen is not drawn once
-    // with the default sets and again with the chosen ones; the login screen measures again as it opens.
-    void SingletonStyleApp.instance({ screenSize: () => services().platformInfo.screenSize() })
-      .setDataApp()
-      .catch(() => undefined);
-    return startAtLogin();
-  });
+  const [startPath] = useState(() => startAtLogin());
   const [overlays, setOverlays] = useState(false);
 
   useEffect(() => {

@@ -18,6 +18,7 @@ import { loadPlatformServices, startServices } from './platform/compositionRoot'
 import { services, whenScreenServices } from './platform/Services';
 import { registerServiceWorker } from './pwa/registerServiceWorker';
 import { SingletonEventsApp } from './singleton/SingletonEventsApp';
+import { SingletonStyleApp } from './singleton/SingletonStyleApp';
 import { applyTheme } from './theme/applyTheme';
 import { setupToolkit } from './widget/setupToolkit';
 
@@ -37,6 +38,11 @@ async function main(): Promise<void> {
   await startServices(loaded.config);
   setupToolkit();
   applyTheme();
+  // The device class is chosen before the first drawing, so that the first screen is not drawn once with
+  // the default sets and again with the chosen ones; the login screen measures again as it opens.
+  void SingletonStyleApp.instance({ screenSize: () => services().platformInfo.screenSize() })
+    .setDataApp()
+    .catch(() => undefined);
   setupLocator();
   // The push intake comes in a bundle of its own, after the cloud services have started; it shows local
   // notifications, whose adapter is one of the later screens' set.

@@ -4,7 +4,8 @@ import { ProbeSocketError } from '../../platform/connectivity/ConnectivityProbeP
 import { memoryServices } from '../../test/memory';
 import { testConfig } from '../../test/testConfig';
 import { TypeUser } from '../dto/TypeUser';
-import { BaseApi, MESSAGE_NO_CONNECTION } from './BaseApi';
+import { BaseApi } from './BaseApi';
+import { MESSAGE_NO_CONNECTION } from './connectionMessage';
 
 describe('BaseApi', () => {
   it('fixes the operation key, the header and the endpoint on the configured host', () => {

@@ -8,8 +8,6 @@ import type { TypeUser } from '../dto/TypeUser';
 
 import { MESSAGE_NO_CONNECTION } from './connectionMessage';
 
-export { MESSAGE_NO_CONNECTION };
-
 const SETTINGS_KEY = 'User_App';
 const OPERATIONS_PATH = '/services/movilservices.php';
 

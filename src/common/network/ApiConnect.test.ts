@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpReply } from '../../platform/http/HttpPort';
 import { memoryServices } from '../../test/memory';
-import { MESSAGE_NO_CONNECTION } from '../class/BaseApi';
+import { MESSAGE_NO_CONNECTION } from '../class/connectionMessage';
 import {
   API_CONNECT_TIMEOUT_MS,
   ApiConnect,

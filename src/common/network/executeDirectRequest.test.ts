@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { HttpReply } from '../../platform/http/HttpPort';
 import { memoryServices } from '../../test/memory';
-import { BaseApi, MESSAGE_NO_CONNECTION } from '../class/BaseApi';
+import { BaseApi } from '../class/BaseApi';
+import { MESSAGE_NO_CONNECTION } from '../class/connectionMessage';
 import { parseJsonObject, textOf } from '../dto/jsonRead';
 import { ResponseBase } from '../dto/ResponseBase';
 import {

@@ -1,6 +1,7 @@
 import type { HttpReply } from '../../platform/http/HttpPort';
 import { services } from '../../platform/Services';
-import { MESSAGE_NO_CONNECTION, type BaseApi } from '../class/BaseApi';
+import type { BaseApi } from '../class/BaseApi';
+import { MESSAGE_NO_CONNECTION } from '../class/connectionMessage';
 import type { ResponseBase } from '../dto/ResponseBase';
 import { settleWithin } from './settleWithin';
 import { recordNonFatal, stackOf } from '../../util/UtilCrashReport';

@@ -1,4 +1,4 @@
-import { MESSAGE_NO_CONNECTION } from '../../../common/class/BaseApi';
+import { MESSAGE_NO_CONNECTION } from '../../../common/class/connectionMessage';
 import { BaseProvider } from '../../../common/provider/BaseProvider';
 import { EventStream } from '../../../common/provider/EventStream';
 import { failureOf, MESSAGE_SERVER_UNREACHABLE } from '../../../common/network/executeDirectRequest';

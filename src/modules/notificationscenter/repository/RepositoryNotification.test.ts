@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MESSAGE_NO_CONNECTION } from '../../../common/class/BaseApi';
+import { MESSAGE_NO_CONNECTION } from '../../../common/class/connectionMessage';
 import { messagePostStatus } from '../../../common/network/ApiConnect';
 import { memoryServices } from '../../../test/memory';
 import { RequestNotification } from '../model/RequestNotification';
