@@ -1,4 +1,5 @@
 import { parseJsonObject } from '../common/dto/jsonRead';
+import { SETTINGS_KEY } from '../common/class/sessionRecord';
 import { navigationServices } from '../common/navigation/setupLocator';
 import { RequestReadNotification } from '../modules/notificationscenter/model/RequestReadNotification';
 import { TypeNotification } from '../modules/notificationscenter/model/TypeNotification';
@@ -59,7 +60,7 @@ export class NotificationFirebase implements PushIntake {
     if (payload === undefined) return;
     const notification = NotificationCustom.fromMap(parseJsonObject(payload));
     if (!OPENED_KINDS.has(notification.tipo)) return;
-    await new UtilSharedPreferences('User_App').updateSettings({ notification });
+    await new UtilSharedPreferences(SETTINGS_KEY).updateSettings({ notification });
     await this.repository.readNotification(new RequestReadNotification('ACTNOTI', '1', notification.id, ''));
     // The sign-in road as the only page: it signs in again and lands in a new waiting room, and back
     // never returns to the pages that were open before the tap.

@@ -7,8 +7,8 @@ import type { SettingApp } from '../dto/SettingApp';
 import type { TypeUser } from '../dto/TypeUser';
 
 import { MESSAGE_NO_CONNECTION } from './connectionMessage';
+import { SETTINGS_KEY } from './sessionRecord';
 
-const SETTINGS_KEY = 'User_App';
 const OPERATIONS_PATH = '/services/movilservices.php';
 
 /** The base of every service class: the service's endpoint and header, the probe and the session record. */

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { SETTLE_AFTER_PAINT } from '../../widget/afterFirstPaint';
 import { ScreenModels, ScreenModelsProvider, useScreenModelOnceLoaded } from './ScreenModels';
 
 class Model {
@@ -70,8 +71,8 @@ describe('screen models made from a bundle of their own', () => {
 });
 
 describe('a screen that draws before its model is there', () => {
-  function Probe() {
-    const { model } = useScreenModelOnceLoaded('Late' as never);
+  function Probe({ needsModelSoon }: { needsModelSoon?: () => Promise<boolean> }) {
+    const { model } = useScreenModelOnceLoaded('Late' as never, needsModelSoon);
     return <p>{model ? 'con modelo' : 'sin modelo'}</p>;
   }
 
@@ -88,6 +89,31 @@ describe('a screen that draws before its model is there', () => {
       expect(screen.getByText('sin modelo')).toBeTruthy();
       expect(slow.factory).not.toHaveBeenCalled();
       await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(slow.factory).toHaveBeenCalledOnce();
+      await act(() => Promise.resolve(slow.arrive(new Model())));
+      expect(screen.getByText('con modelo')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('without a start that needs it, waits for the first screen to settle and for a pause in the keys', async () => {
+    vi.useFakeTimers();
+    try {
+      const slow = slowFactory();
+      const models = modelsOf({ Late: slow.factory });
+      render(
+        <ScreenModelsProvider models={models}>
+          <Probe needsModelSoon={() => Promise.resolve(false)} />
+        </ScreenModelsProvider>,
+      );
+      await act(() => vi.advanceTimersByTimeAsync(SETTLE_AFTER_PAINT.minimumMs - 100));
+      expect(slow.factory).not.toHaveBeenCalled();
+      // The user is typing: the model still waits.
+      window.dispatchEvent(new KeyboardEvent('keydown'));
+      await act(() => vi.advanceTimersByTimeAsync(SETTLE_AFTER_PAINT.quietMs - 100));
+      expect(slow.factory).not.toHaveBeenCalled();
+      await act(() => vi.advanceTimersByTimeAsync(200));
       expect(slow.factory).toHaveBeenCalledOnce();
       await act(() => Promise.resolve(slow.arrive(new Model())));
       expect(screen.getByText('con modelo')).toBeTruthy();

@@ -8,7 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { afterFirstPaint } from '../../widget/afterFirstPaint';
+import { afterFirstPaint, whenFirstScreenSettled } from '../../widget/afterFirstPaint';
 
 /** Anything the root object can dispose when it goes. */
 export interface DisposableModel {
@@ -101,16 +101,20 @@ export function useScreenModel<K extends ScreenModelName>(name: K): ScreenModelT
 /**
  * For a screen that draws before its model is there (the first screen, whose model is not part of the
  * first bundle): the model once it has been made, undefined until then. A model not made yet is asked for
- * after the first paint, so that its bundle never delays the first screen, or at once through `load` (a
- * tap that needs it; it fails when the bundle cannot be had). The model arrives through a new drawing, so the screen's listeners on it are in
- * place before anything uses it.
+ * after the first paint, so that its bundle never delays the first screen: at once when `needsModelSoon`
+ * says the screen's own start waits for it (a stored session's sign-in), otherwise once the first screen
+ * has settled (see `whenFirstScreenSettled`), so that parsing it never holds up the user's first keys.
+ * `load` asks for it at once (a tap that needs it; it fails when the bundle cannot be had). The model
+ * arrives through a new drawing, so the screen's listeners on it are in place before anything uses it.
  */
 export function useScreenModelOnceLoaded<K extends ScreenModelName>(
   name: K,
+  needsModelSoon: () => Promise<boolean> = () => Promise.resolve(true),
 ): { model: ScreenModelTypes[K] | undefined; load: () => Promise<void> } {
   const models = useScreenModels();
   const [model, setModel] = useState(() => models.peek(name));
   const live = useRef(true);
+  const soon = useRef(needsModelSoon);
   const load = useCallback(
     () =>
       Promise.resolve(models.get(name)).then((loaded) => {
@@ -120,9 +124,17 @@ export function useScreenModelOnceLoaded<K extends ScreenModelName>(
   );
   useEffect(() => {
     live.current = true;
-    // Right after the first paint, not when idle: the screen's own start (a stored session's sign-in)
-    // waits for it.
-    if (!model) afterFirstPaint(() => void load().catch(() => undefined), { idle: false });
+    if (!model) {
+      const quietly = () => void load().catch(() => undefined);
+      afterFirstPaint(
+        () =>
+          void soon.current().then(
+            (needed) => (needed ? quietly() : whenFirstScreenSettled(quietly)),
+            quietly,
+          ),
+        { idle: false },
+      );
+    }
     return () => {
       live.current = false;
     };

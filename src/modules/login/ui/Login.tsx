@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { MESSAGE_NO_CONNECTION } from '../../../common/class/connectionMessage';
+import { mayHaveSessionRecord } from '../../../common/class/sessionRecord';
 import { BaseView } from '../../../common/provider/BaseView';
 import { useEvent } from '../../../common/provider/useEvent';
 import { useModel } from '../../../common/provider/useModel';
@@ -21,13 +22,20 @@ function getDataUi(): void {
   void SingletonStyleApp.instance({ screenSize: () => services().platformInfo.screenSize() }).setDataApp();
 }
 
+function focusIsInAField(): boolean {
+  const focused = document.activeElement;
+  return focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement;
+}
+
 /**
  * The first screen: a splash while the stored session signs in again, otherwise the sign-in form. The
  * form is drawn before the screen's model has loaded (its bundle comes after the first paint); a tap on
  * the button meanwhile signs in once the model is there.
  */
 export function Login() {
-  const { model: loaded, load } = useScreenModelOnceLoaded('ProviderLogin');
+  // Without a stored session the model is not needed until the user taps the button, so its bundle waits
+  // for a pause in the user's keys instead of arriving while they type.
+  const { model: loaded, load } = useScreenModelOnceLoaded('ProviderLogin', mayHaveSessionRecord);
   const model = useModel(loaded);
   // A tap made before the model was there, carried out once it is (and listened to).
   const pendingSignIn = useRef<{ user: string; password: string } | undefined>(undefined);
@@ -54,7 +62,8 @@ export function Login() {
     }),
   );
   useEvent(model?.setFocus, (focus) => {
-    if (focus) void userRef.current?.setFocus();
+    // The model may come after the user has already put the focus in a field: it is not taken away.
+    if (focus && !focusIsInAField()) void userRef.current?.setFocus();
   });
   useEvent(model?.loginSuccess, () => {
     setUser('');

@@ -1,0 +1,31 @@
+import { services } from '../../platform/Services';
+
+/** The key under which the session record (and the last push's payload) is stored. */
+export const SETTINGS_KEY = 'User_App';
+
+/** The longest the first screen waits to learn whether a session record is stored. */
+export const RECORD_CHECK_MS = 1_000;
+
+/**
+ * Whether a session record may be stored: a quick look for the record's key, without reading or checking
+ * it (the login model does that). The first screen uses it to decide how soon it needs its model: at
+ * once for an automatic sign-in, or once the user has paused. A store that fails or does not answer in
+ * time counts as a record, so that a stored session is never signed in late.
+ */
+export async function mayHaveSessionRecord(timeoutMs = RECORD_CHECK_MS): Promise<boolean> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<boolean>((resolve) => {
+    timer = setTimeout(() => resolve(true), timeoutMs);
+  });
+  const look = services()
+    .keyValueStore.get(SETTINGS_KEY)
+    .then(
+      (stored) => stored !== null,
+      () => true,
+    );
+  try {
+    return await Promise.race([look, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
