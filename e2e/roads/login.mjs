@@ -1,5 +1,5 @@
 // A road for `npm run shot -- --road e2e/roads/login.mjs`: the form, the loader, the message sheet and
-// the update sheet of the sign-in.
+// the update sheet of the sign-in, and a field with the focus (its clear button shown).
 export default async function road(page, shot, simulator) {
   const user = page.getByRole('textbox', { name: 'USUARIO' });
   const password = page.getByLabel('CONTRASEÑA', { exact: true });
@@ -8,6 +8,7 @@ export default async function road(page, shot, simulator) {
   await shot('form');
 
   await user.fill('bloqueado');
+  await shot('focused');
   await password.fill('bloqueado2026');
   await simulator.armFault({ fault: 'slow', delayMs: 1500, tipo: 'LGN' });
   await signIn.click();

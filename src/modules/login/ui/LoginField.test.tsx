@@ -30,14 +30,13 @@ it('shows 16-wide icons, the clear one only while the field has the focus, and c
   const input = document.querySelector<HTMLIonInputElement>('ion-input');
   if (input === null) throw new Error('no field');
   expect(screen.queryByLabelText('Borrar contraseña')).toBeNull();
-  expect(input.querySelector<HTMLElement>('ion-icon[slot="start"]')?.style.fontSize).toBe('16px');
+  expect(input.querySelector<HTMLElement>('[slot="start"] .inline-icon')?.style.width).toBe('16px');
 
   act(() => {
     input.dispatchEvent(new CustomEvent('ionFocus'));
   });
   const clear = screen.getByLabelText('Borrar contraseña');
-  // Ionic enlarges an icon-only icon inside a button unless the icon says its own size.
-  expect(clear.querySelector<HTMLElement>('ion-icon')?.style.fontSize).toBe('16px');
+  expect(clear.querySelector<HTMLElement>('.inline-icon')?.style.width).toBe('16px');
   fireEvent.click(clear);
   expect(input.value).toBe('');
 

@@ -1,14 +1,12 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonInput } from '@ionic/react';
 import { closeCircle } from 'ionicons/icons';
 import { forwardRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
+import { InlineIcon } from '../../../widget/InlineIcon';
 
 export const MAX_FIELD_LENGTH = 30;
 
-/**
- * Both icons of a field are 16 across. Set on the icon itself: inside a button Ionic scales an icon-only
- * icon up by its own factor (1.6 on Android, 1.125 on iOS).
- */
-const ICON_STYLE = { fontSize: 16 };
+/** Both icons of a field are 16 across. */
+export const FIELD_ICON_SIZE = 16;
 
 export interface LoginFieldProps {
   label: string;
@@ -60,25 +58,23 @@ export const LoginField = forwardRef<HTMLIonInputElement, LoginFieldProps>(funct
         <div slot="label" style={labelStyle}>
           {label}
         </div>
-        <IonIcon
-          slot="start"
-          icon={icon}
-          className="login-field-icon"
-          style={ICON_STYLE}
-          aria-hidden="true"
-        />
+        {/* Plain elements, not the toolkit's icon and button: the form's first drawing and the first
+            focus (which shows the clear button) are what the user waits for before typing. */}
+        <span slot="start" className="login-field-icon">
+          <InlineIcon icon={icon} size={FIELD_ICON_SIZE} />
+        </span>
         {focused && (
-          <IonButton
+          <button
+            type="button"
             slot="end"
-            fill="clear"
             className="login-field-clear"
             aria-label={`Borrar ${label.toLowerCase()}`}
             // Keeps the focus in the field, so the press is not lost to the blur.
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => onChange('')}
           >
-            <IonIcon slot="icon-only" icon={closeCircle} style={ICON_STYLE} aria-hidden="true" />
-          </IonButton>
+            <InlineIcon icon={closeCircle} size={FIELD_ICON_SIZE} />
+          </button>
         )}
       </IonInput>
     </div>
