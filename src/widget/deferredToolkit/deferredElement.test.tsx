@@ -50,4 +50,17 @@ describe('a deferred toolkit element', () => {
     expect(screen.getByTestId('element').textContent).toBe('listo ya');
     expect(calls()).toBe(1);
   });
+
+  it('is fetched once its wrapper has run when it was asked for before (the wrapper in a later bundle)', () => {
+    void preloadDeferredElements(['ion-later']);
+    let calls = 0;
+    const element = deferredElement('ion-later', () => {
+      calls += 1;
+      return new Promise<Record<string, unknown>>(() => undefined);
+    });
+    expect(calls).toBe(1);
+    element.wrap(() => () => null);
+    void preloadDeferredElements(['ion-later']);
+    expect(calls).toBe(1);
+  });
 });

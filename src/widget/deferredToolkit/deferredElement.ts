@@ -6,6 +6,11 @@ type ElementModule = Record<string, unknown>;
 type Props = Record<string, unknown>;
 
 const loaders = new Map<string, () => Promise<void>>();
+/**
+ * The elements asked for before any wrapper of theirs had run: the build puts each wrapper in the bundle
+ * of the screen that uses it, so such an element loads as soon as that bundle has run.
+ */
+const wanted = new Set<string>();
 
 /** The longest pause between two tries of a chunk that failed to load (no network, say). */
 const RETRY_CAP_MS = 30_000;
@@ -37,13 +42,14 @@ export function deferredElement(tag: string, load: () => Promise<ElementModule>)
     (pending ??= loadUntilLoaded(load).then((module) => {
       loaded = module;
     }));
+  loaders.set(tag, fetchModule);
+  if (wanted.delete(tag)) void fetchModule();
   return {
     /**
      * A component that draws `make(module)` once the element's module is here; until then it draws
      * nothing (the first use waits for the chunk, later ones never do).
      */
     wrap(make: (module: ElementModule) => ComponentType<Props>) {
-      loaders.set(tag, fetchModule);
       let made: ComponentType<Props> | undefined;
       const Loaded = forwardRef<unknown, Props>((props, ref) => {
         if (loaded === undefined) use(fetchModule());
@@ -67,10 +73,18 @@ export function deferredElement(tag: string, load: () => Promise<ElementModule>)
 }
 
 /**
- * Loads the deferred elements that the app uses (those of `tags`, or all), for instance in the background
- * after start-up.
+ * Loads the deferred elements that the app uses (those of `tags`, or all whose wrappers have run), for
+ * instance in the background after start-up. The promise settles once those whose wrappers have run are
+ * here; each of the others loads as soon as a bundle with one of its wrappers has run.
  */
 export function preloadDeferredElements(tags?: readonly string[]): Promise<void> {
-  const chosen = tags === undefined ? [...loaders.values()] : tags.flatMap((tag) => loaders.get(tag) ?? []);
+  const chosen =
+    tags === undefined
+      ? [...loaders.values()]
+      : tags.flatMap((tag) => {
+          const load = loaders.get(tag);
+          if (load === undefined) wanted.add(tag);
+          return load ?? [];
+        });
   return Promise.all(chosen.map((load) => load())).then(() => undefined);
 }

@@ -1,0 +1,158 @@
+import { rolldown, type OutputChunk, type Plugin } from 'rolldown';
+import { describe, expect, it } from 'vitest';
+
+// The build's plugin is plain JavaScript, typed here by hand.
+// @ts-expect-error: a JavaScript module of the tooling, without declarations in the app's program.
+const { splitModule, splitIonicReact } = (await import('../../../scripts/splitIonicReact.mjs')) as {
+  splitModule: (
+    code: string,
+    pieceId: (index: number) => string,
+  ) => { main: string; pieces: string[]; sideEffects: boolean };
+  splitIonicReact: () => Plugin;
+};
+
+// The shapes found in Ionic's React module: wrappers built from imports, helpers that call each other,
+// a variable that its functions assign, a statement that runs at load, re-exports and aliased exports.
+const FIXTURE = `import React, { useContext } from 'react';
+import { createComponent } from '@stencil/react-output-target/runtime';
+import { IonMenu as IonMenu$1 } from '@ionic/core/components/ion-menu.js';
+export { createAnimation } from '@ionic/core/components';
+const label = (text) => text.trim();
+const IonMenu = /*@__PURE__*/ createComponent({ elementClass: IonMenu$1, label: label('menu') });
+function isEven(n) { return n === 0 || isOdd(n - 1); }
+function isOdd(n) { return n !== 0 && isEven(n - 1); }
+const watches = new Set(), idle = () => watches.size === 0;
+let observer;
+const stop = () => { observer = undefined; };
+const watch = (entry) => { watches.add(entry); observer ??= {}; };
+class Tabs extends React.Component { render() { return useContext(TabsContext); } }
+const TabsContext = React.createContext({ label: 'tabs' });
+if (typeof window !== 'undefined') window.customElements.define('ion-tabs', Tabs);
+export { IonMenu, isEven, watch, stop, Tabs as IonTabs, label };
+`;
+
+describe('splitting the toolkit module into pieces', () => {
+  const { main, pieces, sideEffects } = splitModule(FIXTURE, (index) => `piece:${index}`);
+  const pieceWith = (declaration: string) => {
+    const found = pieces.filter((piece) => piece.includes(declaration));
+    expect(found).toHaveLength(1);
+    return found[0] ?? '';
+  };
+
+  it('gives each declaration a piece with only the imports it uses', () => {
+    const menu = pieceWith('const IonMenu =');
+    expect(menu).toContain('import { createComponent } from "@stencil/react-output-target/runtime";');
+    expect(menu).toContain('import { IonMenu as IonMenu$1 } from "@ionic/core/components/ion-menu.js";');
+    expect(menu).toMatch(/^import \{ label \} from "piece:\d+";$/m);
+    expect(menu).not.toContain('react";');
+    expect(menu).not.toContain('const label');
+    expect(menu).toContain('export { IonMenu };');
+    expect(pieceWith('class Tabs')).toContain('import React, { useContext } from "react";');
+    // A statement of several declarators is cut into them.
+    expect(pieceWith('const watches = new Set();')).not.toContain('idle');
+    expect(pieceWith('const idle = () => watches.size === 0;')).toMatch(
+      /^import \{ watches \} from "piece:\d+";$/m,
+    );
+  });
+
+  it.each([
+    ['functions that call each other', ['function isEven', 'function isOdd']],
+    ['a variable and the functions that assign it', ['let observer', 'const stop', 'const watch']],
+  ])('keeps %s in one piece', (_, declarations) => {
+    const piece = pieceWith(declarations[0] ?? '');
+    for (const declaration of declarations) expect(piece).toContain(declaration);
+    expect(piece).not.toContain('const watches');
+  });
+
+  it('leaves the statements that run at load in the module, and re-exports every name from its piece', () => {
+    expect(sideEffects).toBe(true);
+    expect(main).toContain("window.customElements.define('ion-tabs', Tabs);");
+    expect(main).toMatch(/^import \{ Tabs \} from "piece:\d+";$/m);
+    expect(main).toContain("export { createAnimation } from '@ionic/core/components';");
+    expect(main).toMatch(/^export \{ Tabs as IonTabs \} from "piece:\d+";$/m);
+    expect(main).not.toMatch(/^(const|let|function|class) /m);
+    expect(splitModule('const a = 1;\nexport { a };\n', String).sideEffects).toBe(false);
+  });
+
+  it.each([
+    ['a statement that assigns a declared variable', 'let count = 0;\nif (globalThis.go) count = 1;\n'],
+    ['a default export', 'export default function make() {}\n'],
+    ['a name declared twice', 'var twice = 1;\nvar twice = 2;\n'],
+    ['an export of an undeclared name', 'export { missing };\n'],
+  ])('fails loudly on %s', (_, code) => {
+    expect(() => splitModule(code, String)).toThrow(/splitIonicReact/);
+  });
+});
+
+/** Runs a bundle's chunks, built as CommonJS, from memory; returns the exports of `file`. */
+function runChunks(chunks: readonly OutputChunk[], file: string): unknown {
+  const loaded = new Map<string, { exports: unknown }>();
+  const load = (name: string): unknown => {
+    const fileName = name.replace(/^\.\//, '');
+    let module = loaded.get(fileName);
+    if (module === undefined) {
+      module = { exports: {} };
+      loaded.set(fileName, module);
+      const code = chunks.find((chunk) => chunk.fileName === fileName)?.code ?? '';
+      // eslint-disable-next-line @typescript-eslint/no-implied-eval -- the test runs the code it has just bundled
+      const evaluate = new Function('require', 'module', 'exports', code) as (...args: unknown[]) => void;
+      evaluate(load, module, module.exports);
+    }
+    return module.exports;
+  };
+  return load(file);
+}
+
+describe('bundling the pieces', () => {
+  // A toolkit module, a first screen that uses part of it and a later screen, loaded on demand, that uses
+  // another part.
+  const TOOLKIT = '/app/node_modules/@ionic/react/dist/index.js';
+  const sources: Record<string, string> = {
+    [TOOLKIT]: `const shared = (text) => 'shared ' + text;
+const first = () => shared('first');
+const later = () => shared('later') + ' (later screen)';
+let count = 0;
+const bump = () => { count += 1; return count; };
+const read = () => count;
+if (typeof globalThis !== 'undefined') globalThis.toolkitLoaded = true;
+export { first, later as Later, bump, read };
+`,
+    '/app/entry.js': `import { first, bump, read } from '@ionic/react';
+export const run = () => [first(), bump(), read()];
+export const later = () => import('./later.js');
+`,
+    '/app/later.js': `import { Later } from '@ionic/react';
+export const value = Later();
+`,
+  };
+  const files: Plugin = {
+    name: 'fixture-files',
+    resolveId: (source) => {
+      const id = source === '@ionic/react' ? TOOLKIT : source.replace(/^\.\//, '/app/');
+      return id in sources ? id : null;
+    },
+    load: (id) => sources[id] ?? null,
+  };
+  const build = async (format: 'es' | 'cjs') => {
+    const bundle = await rolldown({ input: '/app/entry.js', plugins: [files, splitIonicReact()] });
+    const { output } = await bundle.generate({ format });
+    const chunks = output.filter((item) => item.type === 'chunk');
+    const entry = chunks.find((chunk) => chunk.isEntry);
+    const later = chunks.find((chunk) => chunk.facadeModuleId === '/app/later.js');
+    return { chunks, entry: entry?.fileName ?? '', entryCode: entry?.code, laterCode: later?.code };
+  };
+
+  it('puts each piece in the chunk of the code that uses it', async () => {
+    const { entryCode, laterCode } = await build('es');
+    expect(entryCode).not.toContain('(later screen)');
+    expect(laterCode).toContain('(later screen)');
+  });
+
+  it('runs as before: the statements at load, a variable its functions assign, the later screen', async () => {
+    const { chunks, entry } = await build('cjs');
+    const app = runChunks(chunks, entry) as { run: () => unknown[]; later: () => Promise<{ value: string }> };
+    expect((globalThis as { toolkitLoaded?: boolean }).toolkitLoaded).toBe(true);
+    expect(app.run()).toEqual(['shared first', 1, 1]);
+    expect((await app.later()).value).toBe('shared later (later screen)');
+  });
+});
