@@ -10,7 +10,9 @@
 import { fileURLToPath } from 'node:url';
 
 const IONIC_REACT = /node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-const ELEMENT_IMPORT = /^import \{([^}]*)\} from '@ionic\/core\/components\/(ion-[a-z-]+)\.js';\n/gm;
+// The toolkit's elements, and the icon element of its icon set (which only the icon wrapper imports).
+const ELEMENT_IMPORT =
+  /^import \{([^}]*)\} from '((?:@ionic\/core\/components|ionicons\/components)\/(ion-[a-z-]+)\.js)';\n/gm;
 const HELPER = fileURLToPath(new URL('../src/widget/deferredToolkit/deferredElement.ts', import.meta.url));
 
 /**
@@ -40,14 +42,14 @@ export function deferElements(code, eager) {
   /** @type {Map<string, { tag: string, exported: string }>} */
   const locals = new Map();
   const loaders = [];
-  let rewritten = code.replace(ELEMENT_IMPORT, (line, specifiers, tag) => {
+  let rewritten = code.replace(ELEMENT_IMPORT, (line, specifiers, path, tag) => {
     if (eager.has(tag)) return line;
     for (const specifier of specifiers.split(',')) {
       const [exported, local = exported] = specifier.trim().split(/\s+as\s+/);
       if (exported) locals.set(local, { tag, exported });
     }
     loaders.push(
-      `const ${loaderName(tag)} = /*@__PURE__*/ deferredElement('${tag}', () => import('@ionic/core/components/${tag}.js'));\n`,
+      `const ${loaderName(tag)} = /*@__PURE__*/ deferredElement('${tag}', () => import('${path}'));\n`,
     );
     return '';
   });

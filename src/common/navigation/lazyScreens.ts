@@ -49,6 +49,7 @@ const WAITING_ROOM_ELEMENTS = [
   'ion-refresher',
   'ion-refresher-content',
   'ion-spinner',
+  'ion-icon',
 ];
 
 /**

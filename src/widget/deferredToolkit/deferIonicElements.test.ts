@@ -10,6 +10,7 @@ const { deferElements } = (await import('../../../scripts/deferIonicElements.mjs
 const FIXTURE = `import { IonInput as IonInput$1, defineCustomElement as defineCustomElement$q } from '@ionic/core/components/ion-input.js';
 import { IonMenu as IonMenu$1, defineCustomElement as defineCustomElement$A } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineCustomElement$1c } from '@ionic/core/components/ion-modal.js';
+import { defineCustomElement as defineCustomElement$1k } from 'ionicons/components/ion-icon.js';
 const IonInput = /*@__PURE__*/ createComponent({
     tagName: 'ion-input',
     elementClass: IonInput$1,
@@ -23,6 +24,7 @@ const IonMenu = /*@__PURE__*/ createComponent({
     defineCustomElement: defineCustomElement$A
 });
 const IonModal = /*@__PURE__*/ createInlineOverlayComponent('ion-modal', defineCustomElement$1c, true);
+const IonIconInner = /*@__PURE__*/ createReactComponent('ion-icon', undefined, undefined, defineCustomElement$1k);
 function useIonModal(component) {
     return useOverlay('IonModal', modalController, defineCustomElement$1c, component);
 }
@@ -50,6 +52,14 @@ describe('deferring the toolkit elements', () => {
     );
   });
 
+  it("loads the icon set's element from its own package", () => {
+    expect(out).not.toMatch(/^import .*ion-icon\.js/m);
+    expect(out).toContain("deferredElement('ion-icon', () => import('ionicons/components/ion-icon.js'))");
+    expect(out).toContain(
+      `const IonIconInner = /*@__PURE__*/ deferred_ion_icon.wrap((module) => createReactComponent('ion-icon', undefined, undefined, module["defineCustomElement"]));`,
+    );
+  });
+
   it('defers a call outside a wrapper until the element is loaded', () => {
     expect(out).toContain(
       'useOverlay(\'IonModal\', modalController, deferred_ion_modal.later("defineCustomElement"), component)',
@@ -57,6 +67,8 @@ describe('deferring the toolkit elements', () => {
   });
 
   it('leaves a module without deferred elements alone', () => {
-    expect(deferElements(FIXTURE, new Set(['ion-input', 'ion-menu', 'ion-modal']))).toBeUndefined();
+    expect(
+      deferElements(FIXTURE, new Set(['ion-input', 'ion-menu', 'ion-modal', 'ion-icon'])),
+    ).toBeUndefined();
   });
 });
