@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, mergeConfig, type Plugin, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { deferIonicElements } from './scripts/deferIonicElements.mjs';
-import { splitIonicReact } from './scripts/splitIonicReact.mjs';
+import { splitIonicReact } from './scripts/splitIonicModules.mjs';
 import webAppManifest from './src/pwa/webAppManifest.json' with { type: 'json' };
 
 /**

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 
 // The build's plugin is plain JavaScript, typed here by hand.
 // @ts-expect-error: a JavaScript module of the tooling, without declarations in the app's program.
-const { splitModule, splitIonicReact } = (await import('../../../scripts/splitIonicReact.mjs')) as {
+const { splitModule, splitIonicReact } = (await import('../../../scripts/splitIonicModules.mjs')) as {
   splitModule: (
     code: string,
     pieceId: (index: number) => string,
