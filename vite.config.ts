@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, mergeConfig, type Plugin, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { deferIonicElements } from './scripts/deferIonicElements.mjs';
-import { splitIonicReact } from './scripts/splitIonicModules.mjs';
+import { splitIonicModules } from './scripts/splitIonicModules.mjs';
 import webAppManifest from './src/pwa/webAppManifest.json' with { type: 'json' };
 
 /**
@@ -44,8 +44,9 @@ const FIRST_SCREEN_ELEMENTS = ['ion-app', 'ion-content', 'ion-input', 'ion-butto
  * these same settings, so that the two are compared like for like.
  */
 export const bundleSettings: UserConfig = {
-  // splitIonicReact cuts up the toolkit's React module as deferIonicElements has rewritten it: it comes after.
-  plugins: [react(), ionicSideEffectFree(), deferIonicElements(FIRST_SCREEN_ELEMENTS), splitIonicReact()],
+  // splitIonicModules cuts up the toolkit's React module as deferIonicElements has rewritten it (so it comes
+  // after), and the chunks that the toolkit's components share.
+  plugins: [react(), ionicSideEffectFree(), deferIonicElements(FIRST_SCREEN_ELEMENTS), splitIonicModules()],
   base: './',
   build: {
     target: 'es2022',

@@ -1,95 +1,49 @@
-// A Vite plugin that cuts Ionic's React package into small modules, so that each of its wrappers is
-// bundled with the screens that use it.
+// A Vite plugin that cuts Ionic's React package, and the shared chunks of Ionic's components, into small
+// modules, so that each of their parts is bundled with the screens that use it.
 //
-// The package is one module. The bundler drops the wrappers that nothing uses, but it keeps the others in
-// the chunk of that one module, which the first screen imports: so the inline-overlay class of IonModal,
-// IonMenu, IonDatetime, the tab bar, the refresher and whatever their module-level code reached (the icon
-// set, for one) were all in the entry bundle, though only the later screens (bundles loaded on demand)
-// use them.
+// The React package is one module. The bundler drops the wrappers that nothing uses, but it keeps the
+// others in the chunk of that one module, which the first screen imports: so the inline-overlay class of
+// IonModal, IonMenu, IonDatetime, the tab bar, the refresher and whatever their module-level code reached
+// (the icon set, for one) were all in the entry bundle, though only the later screens (bundles loaded on
+// demand) use them. Ionic's components share code through chunks of their own (`p-<hash>.js`): the
+// overlay helpers, the gesture controller, the icons, the helpers of the DOM. The first screen's elements
+// use a few functions of some of them, which brought all that the later screens' elements use of them
+// into the entry.
 //
-// This plugin runs after deferIonicElements (scripts/deferIonicElements.mjs), on the module it has
-// rewritten. It parses it and groups its top-level declarations by how they refer to each other: those
-// that refer to each other in a cycle stay together, and so do a `let` that some function assigns and
-// all the functions that assign it (an imported binding cannot be assigned). Each group becomes a
-// module of its own ("a piece") that imports what it uses (from the package's imports or from other
-// pieces) and exports its declarations. The package's module keeps its statements that are not
-// declarations (they run as before, at start-up) and re-exports every name from the piece that declares
-// it. Importers are left as they are: the bundler binds a re-exported name to the module that declares
-// it, so a piece lands in the chunk of the code that uses it, not in the chunk of the package's module.
+// This plugin runs after deferIonicElements (scripts/deferIonicElements.mjs), on the React module as it
+// has rewritten it. It parses a module and groups its top-level declarations by how they refer to each
+// other: those that refer to each other in a cycle stay together, and so do a `let` that some function
+// assigns and all the functions that assign it (an imported binding cannot be assigned). Each group
+// becomes a module of its own ("a piece") that imports what it uses (from the module's imports or from
+// other pieces) and exports its declarations. A name refers to a top-level declaration unless a
+// function, block, loop or catch clause around it declares its own (the shared chunks are minified: their
+// one-letter top-level names are the names of locals everywhere). The module keeps its statements that
+// are not declarations (they run as before, when it is loaded) and re-exports every name from the piece
+// that declares it.
+// Importers are left as they are: the bundler binds a re-exported name to the module that declares it, so
+// a piece lands in the chunk of the code that uses it, not in the chunk of the module.
 //
-// The pieces are marked free of side effects, like the whole package already is (see
-// ionicSideEffectFree in vite.config.ts): the package's declarations only build wrappers, contexts and
-// classes, and a piece that nothing uses is dropped.
+// The pieces are marked free of side effects, like the whole of Ionic already is (see ionicSideEffectFree
+// in vite.config.ts): Ionic's module-level declarations build values (wrappers, contexts, component
+// classes, controllers, maps) and a piece that nothing uses is dropped. (The menu controller is one such
+// value that also listens for the back button, to close an open menu: with no use of the controller there
+// is no menu to close.) A shared chunk of another shape (one whose statements assign its variables, say)
+// is left whole; the React module must split, or the build fails and says why.
 import { parseAst } from 'rolldown/parseAst';
 
 const IONIC_REACT = /node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
-const PIECE = '\0ionic-react-piece:';
+const CORE_SHARED = /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/](p-[\w-]+)\.js$/;
+const PIECE = '\0ionic-piece:';
+
+/** A module of a shape that the splitting does not handle. */
+export class UnsupportedShape extends Error {
+  /** @param {string} message */
+  constructor(message) {
+    super(`splitIonicModules: ${message}; extend scripts/splitIonicModules.mjs.`);
+  }
+}
 
 /** @typedef {{ source: string, imported: string }} ImportBinding `imported` is 'default', '*' or a name */
-
-/**
- * Every identifier under `node` (bindings included: over-counting only keeps more code together), except
- * the names that are not variables: non-computed member properties, object and class keys, labels.
- * @param {any} node
- * @param {(name: string) => void} found
- */
-function identifiers(node, found) {
-  if (Array.isArray(node)) {
-    for (const child of node) identifiers(child, found);
-    return;
-  }
-  if (node === null || typeof node !== 'object' || typeof node.type !== 'string') return;
-  switch (node.type) {
-    case 'Identifier':
-      found(node.name);
-      return;
-    case 'MemberExpression':
-      identifiers(node.object, found);
-      if (node.computed) identifiers(node.property, found);
-      return;
-    case 'Property':
-    case 'MethodDefinition':
-    case 'PropertyDefinition':
-    case 'AccessorProperty':
-      if (node.computed) identifiers(node.key, found);
-      identifiers(node.value, found);
-      identifiers(node.decorators, found);
-      return;
-    case 'LabeledStatement':
-      identifiers(node.body, found);
-      return;
-    case 'BreakStatement':
-    case 'ContinueStatement':
-    case 'MetaProperty':
-      return;
-    default:
-      for (const [key, value] of Object.entries(node)) {
-        if (key !== 'type' && key !== 'start' && key !== 'end' && key !== 'range') identifiers(value, found);
-      }
-  }
-}
-
-/**
- * The variables that `node` assigns: targets of `=`, `+=`..., `++`, `--` and of `for (x of ...)`.
- * @param {any} node
- * @param {(name: string) => void} found
- */
-function assignments(node, found) {
-  if (Array.isArray(node)) {
-    for (const child of node) assignments(child, found);
-    return;
-  }
-  if (node === null || typeof node !== 'object' || typeof node.type !== 'string') return;
-  if (node.type === 'AssignmentExpression') targets(node.left, found);
-  else if (node.type === 'UpdateExpression') targets(node.argument, found);
-  else if (
-    (node.type === 'ForInStatement' || node.type === 'ForOfStatement') &&
-    node.left.type !== 'VariableDeclaration'
-  ) {
-    targets(node.left, found);
-  }
-  for (const [key, value] of Object.entries(node)) if (key !== 'type') assignments(value, found);
-}
 
 /**
  * The variables named by an assignment target (`a`, `[a, b]`, `{ a, b: c }`, but not `a.b`).
@@ -119,6 +73,206 @@ function targets(node, found) {
       // A member expression, or a parenthesised target: `(a) = 1` is still `a`.
       if (node.type === 'ParenthesizedExpression') targets(node.expression, found);
   }
+}
+
+/**
+ * The names that `statements` declare for their whole block: `let`, `const`, classes and functions.
+ * @param {any[]} statements
+ * @param {(name: string) => void} add
+ */
+function lexicalNames(statements, add) {
+  for (const statement of statements) {
+    if (statement.type === 'VariableDeclaration' && statement.kind !== 'var') {
+      for (const declarator of statement.declarations) targets(declarator.id, add);
+    } else if (
+      (statement.type === 'FunctionDeclaration' || statement.type === 'ClassDeclaration') &&
+      statement.id
+    ) {
+      add(statement.id.name);
+    }
+  }
+}
+
+/**
+ * The names declared with `var` in the statements of a function (or a class's static block), outside its
+ * nested functions. Only statements hold such declarations.
+ * @param {any} node
+ * @param {(name: string) => void} add
+ */
+function varNames(node, add) {
+  if (Array.isArray(node)) {
+    for (const child of node) varNames(child, add);
+    return;
+  }
+  if (node === null || typeof node !== 'object' || typeof node.type !== 'string') return;
+  if (node.type === 'VariableDeclaration') {
+    if (node.kind === 'var') for (const declarator of node.declarations) targets(declarator.id, add);
+    return;
+  }
+  const statement = /Statement$/.test(node.type) || node.type === 'SwitchCase' || node.type === 'CatchClause';
+  if (!statement) return;
+  for (const [key, value] of Object.entries(node)) if (key !== 'type') varNames(value, add);
+}
+
+/**
+ * The variables that `root` uses and assigns without declaring them itself: for a top-level declaration,
+ * the other top-level names it needs (and its own), besides globals. A name that a function, block,
+ * loop or catch clause inside declares is its own there; every reading, call and assignment elsewhere
+ * counts. A name is only taken as declared inside when it is declared in a scope that holds the
+ * reference, so that a reference is never lost (one counted too many only keeps code together).
+ * @param {any} root
+ * @returns {{ used: Set<string>, assigned: Set<string> }}
+ */
+function freeVariables(root) {
+  const used = new Set();
+  const assigned = new Set();
+  /** @type {Set<string>[]} */
+  const scopes = [];
+  const declared = (name) => scopes.some((scope) => scope.has(name));
+  const names = (fill) => {
+    const found = new Set();
+    fill((name) => found.add(name));
+    return found;
+  };
+  const inScope = (scope, visit) => {
+    scopes.push(scope);
+    visit();
+    scopes.pop();
+  };
+  const write = (target) =>
+    targets(target, (name) => {
+      if (!declared(name)) assigned.add(name);
+    });
+  const children = (node) => {
+    for (const [key, value] of Object.entries(node)) if (key !== 'type') walk(value);
+  };
+  const visitFunction = (node) => {
+    // The parameters' defaults cannot see the body's declarations; a function expression sees its name.
+    const parameters = names((add) => {
+      for (const parameter of node.params) targets(parameter, add);
+      if (node.type === 'FunctionExpression' && node.id) add(node.id.name);
+    });
+    inScope(parameters, () => {
+      walk(node.params);
+      if (node.body.type !== 'BlockStatement') walk(node.body);
+      else {
+        const statements = node.body.body;
+        inScope(
+          names((add) => {
+            varNames(statements, add);
+            lexicalNames(statements, add);
+          }),
+          () => walk(statements),
+        );
+      }
+    });
+  };
+  const walk = (node) => {
+    if (Array.isArray(node)) {
+      for (const child of node) walk(child);
+      return;
+    }
+    if (node === null || typeof node !== 'object' || typeof node.type !== 'string') return;
+    switch (node.type) {
+      case 'Identifier':
+        if (node.name === 'eval') throw new UnsupportedShape('`eval` could read any name');
+        if (!declared(node.name)) used.add(node.name);
+        return;
+      case 'FunctionDeclaration':
+      case 'FunctionExpression':
+      case 'ArrowFunctionExpression':
+        visitFunction(node);
+        return;
+      case 'ClassDeclaration':
+      case 'ClassExpression':
+        // A class expression's name is its own inside it; a declaration's belongs to its scope.
+        inScope(new Set(node.type === 'ClassExpression' && node.id ? [node.id.name] : []), () => {
+          walk(node.decorators);
+          walk(node.superClass);
+          walk(node.body);
+        });
+        return;
+      case 'BlockStatement':
+        inScope(
+          names((add) => lexicalNames(node.body, add)),
+          () => walk(node.body),
+        );
+        return;
+      case 'StaticBlock':
+        inScope(
+          names((add) => {
+            varNames(node.body, add);
+            lexicalNames(node.body, add);
+          }),
+          () => walk(node.body),
+        );
+        return;
+      case 'ForStatement':
+      case 'ForInStatement':
+      case 'ForOfStatement': {
+        const head = node.type === 'ForStatement' ? node.init : node.left;
+        const loop = names((add) => {
+          if (head?.type === 'VariableDeclaration' && head.kind !== 'var') {
+            for (const declarator of head.declarations) targets(declarator.id, add);
+          }
+        });
+        inScope(loop, () => {
+          if (node.type !== 'ForStatement' && head.type !== 'VariableDeclaration') write(head);
+          children(node);
+        });
+        return;
+      }
+      case 'SwitchStatement':
+        walk(node.discriminant);
+        inScope(
+          names((add) => {
+            for (const switchCase of node.cases) lexicalNames(switchCase.consequent, add);
+          }),
+          () => walk(node.cases),
+        );
+        return;
+      case 'CatchClause':
+        inScope(
+          names((add) => targets(node.param, add)),
+          () => {
+            walk(node.param);
+            walk(node.body);
+          },
+        );
+        return;
+      case 'AssignmentExpression':
+        write(node.left);
+        children(node);
+        return;
+      case 'UpdateExpression':
+        write(node.argument);
+        children(node);
+        return;
+      case 'MemberExpression':
+        walk(node.object);
+        if (node.computed) walk(node.property);
+        return;
+      case 'Property':
+      case 'MethodDefinition':
+      case 'PropertyDefinition':
+      case 'AccessorProperty':
+        if (node.computed) walk(node.key);
+        walk(node.value);
+        walk(node.decorators);
+        return;
+      case 'LabeledStatement':
+        walk(node.body);
+        return;
+      case 'BreakStatement':
+      case 'ContinueStatement':
+      case 'MetaProperty':
+        return;
+      default:
+        children(node);
+    }
+  };
+  walk(root);
+  return { used, assigned };
 }
 
 /**
@@ -259,7 +413,7 @@ export function splitModule(code, pieceId) {
     const found = declarationsOf(node, code);
     for (const declaration of found) {
       for (const name of declaration.names) {
-        if (declaredBy.has(name)) throw new Error(`splitIonicReact: \`${name}\` is declared twice.`);
+        if (declaredBy.has(name)) throw new UnsupportedShape(`\`${name}\` is declared twice`);
         declaredBy.set(name, declarations.length);
       }
       declarations.push(declaration);
@@ -298,9 +452,7 @@ export function splitModule(code, pieceId) {
         kept.push(code.slice(node.start, node.end));
         break;
       case 'ExportDefaultDeclaration':
-        throw new Error(
-          'splitIonicReact: a default export is not split; extend scripts/splitIonicReact.mjs.',
-        );
+        throw new UnsupportedShape('a default export is not split');
       case 'FunctionDeclaration':
       case 'ClassDeclaration':
       case 'VariableDeclaration':
@@ -315,29 +467,27 @@ export function splitModule(code, pieceId) {
 
   // What each declaration uses, and the declarations that must share a piece because one assigns a
   // variable the other declares.
-  const uses = declarations.map(({ node }) => {
-    const names = new Set();
-    identifiers(node, (name) => names.add(name));
-    return names;
-  });
+  const variables = declarations.map(({ node }) => freeVariables(node));
+  const uses = variables.map(({ used }) => used);
   const owner = declarations.map((_, index) => index);
   const find = (index) => (owner[index] === index ? index : (owner[index] = find(owner[index])));
-  declarations.forEach(({ node }, index) => {
-    assignments(node, (name) => {
+  variables.forEach(({ assigned }, index) => {
+    for (const name of assigned) {
       const declaration = declaredBy.get(name);
       if (declaration !== undefined) owner[find(declaration)] = find(index);
-    });
+    }
   });
-  for (const node of statements) {
-    assignments(node, (name) => {
-      if (declaredBy.has(name)) {
-        throw new Error(
-          `splitIonicReact: a top-level statement assigns \`${name}\`, which would move into a piece ` +
-            'where it cannot be assigned from outside; extend scripts/splitIonicReact.mjs.',
-        );
-      }
-    });
+  const statementVariables = freeVariables(statements);
+  for (const name of statementVariables.assigned) {
+    if (declaredBy.has(name)) {
+      throw new UnsupportedShape(
+        `a top-level statement assigns \`${name}\`, which would move into a piece where it cannot be assigned`,
+      );
+    }
   }
+  varNames(statements, (name) => {
+    throw new UnsupportedShape(`a top-level statement declares \`var ${name}\` for the whole module`);
+  });
 
   // The graph of those sets of declarations, and its cycles, each of which becomes one piece.
   const roots = [...new Set(owner.map((_, index) => find(index)))];
@@ -392,22 +542,20 @@ export function splitModule(code, pieceId) {
     ].join('\n');
   });
 
-  const statementNames = new Set();
-  identifiers(statements, (name) => statementNames.add(name));
   const reexports = exported.map(([local, name]) => {
     const binding = imports.get(local);
     const piece = pieceOf.get(local);
     if (piece !== undefined)
       return `export { ${local === name ? local : `${local} as ${name}`} } from ${JSON.stringify(piece)};`;
     if (binding === undefined)
-      throw new Error(`splitIonicReact: the module exports \`${local}\`, which it never declares.`);
+      throw new UnsupportedShape(`the module exports \`${local}\`, which it never declares`);
     const from = JSON.stringify(binding.source);
     if (binding.imported === '*') return `export * as ${name} from ${from};`;
     return `export { ${binding.imported === name ? name : `${binding.imported} as ${name}`} } from ${from};`;
   });
   const main = [
     ...kept,
-    ...importsOf(statementNames, undefined),
+    ...importsOf(statementVariables.used, undefined),
     ...statements.map((node) => code.slice(node.start, node.end)),
     ...reexports,
     '',
@@ -415,30 +563,41 @@ export function splitModule(code, pieceId) {
   return { main, pieces, sideEffects: statements.length > 0 || bareImports };
 }
 
-/** @returns {import('vite').Plugin} */
-export function splitIonicReact() {
-  /** @type {Map<string, string>} */
+/**
+ * Splits Ionic's React module and the shared chunks of its components (see the header of this file).
+ * @returns {import('vite').Plugin}
+ */
+export function splitIonicModules() {
+  /** @type {Map<string, { code: string, origin: string }>} each piece, and the module it comes from */
   const pieces = new Map();
-  let packageModule = '';
   return {
-    name: 'split-ionic-react',
+    name: 'split-ionic-modules',
     apply: 'build',
     enforce: 'pre',
     resolveId(source, importer) {
       if (source.startsWith(PIECE)) return source;
-      // A piece imports what the package's module imported, so it is resolved from there.
-      if (importer?.startsWith(PIECE)) return this.resolve(source, packageModule);
-      return null;
+      // A piece imports what its module imported, so it is resolved from there.
+      const origin = importer === undefined ? undefined : pieces.get(importer)?.origin;
+      return origin === undefined ? null : this.resolve(source, origin);
     },
     load(id) {
-      const code = pieces.get(id);
-      return code === undefined ? null : { code, map: null, moduleSideEffects: false };
+      const piece = pieces.get(id);
+      return piece === undefined ? null : { code: piece.code, map: null, moduleSideEffects: false };
     },
     transform(code, id) {
-      if (!IONIC_REACT.test(id)) return null;
-      packageModule = id;
-      const split = splitModule(code, (index) => `${PIECE}${index}`);
-      split.pieces.forEach((piece, index) => pieces.set(`${PIECE}${index}`, piece));
+      const name = IONIC_REACT.test(id) ? 'react' : CORE_SHARED.exec(id)?.[1];
+      if (name === undefined) return null;
+      let split;
+      try {
+        split = splitModule(code, (index) => `${PIECE}${name}:${index}`);
+      } catch (error) {
+        // A shared chunk that cannot be split stays whole, as it was.
+        if (error instanceof UnsupportedShape && name !== 'react') return null;
+        throw error;
+      }
+      split.pieces.forEach((piece, index) =>
+        pieces.set(`${PIECE}${name}:${index}`, { code: piece, origin: id }),
+      );
       return { code: split.main, map: null, moduleSideEffects: split.sideEffects };
     },
   };

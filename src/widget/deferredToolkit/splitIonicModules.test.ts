@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 
 // The build's plugin is plain JavaScript, typed here by hand.
 // @ts-expect-error: a JavaScript module of the tooling, without declarations in the app's program.
-const { splitModule, splitIonicReact } = (await import('../../../scripts/splitIonicModules.mjs')) as {
+const { splitModule, splitIonicModules } = (await import('../../../scripts/splitIonicModules.mjs')) as {
   splitModule: (
     code: string,
     pieceId: (index: number) => string,
   ) => { main: string; pieces: string[]; sideEffects: boolean };
-  splitIonicReact: () => Plugin;
+  splitIonicModules: () => Plugin;
 };
 
 // The shapes found in Ionic's React module: wrappers built from imports, helpers that call each other,
@@ -74,13 +74,36 @@ describe('splitting the toolkit module into pieces', () => {
     expect(splitModule('const a = 1;\nexport { a };\n', String).sideEffects).toBe(false);
   });
 
+  // Whether `use` needs the module's variable `a`: a name is its own where a function, block, loop or
+  // catch clause declares it, and keys, properties and labels are no variables.
+  it.each([
+    ['a parameter', false, 'const use = (a) => a;'],
+    ['a `let` of a block', false, 'const use = () => { { let a = 2; return a; } };'],
+    ['a `var` anywhere in the function', false, 'function use(x) { if (x) { var a = 1; } return a; }'],
+    ['a catch clause', false, 'function use() { try { return 1; } catch (a) { return a; } }'],
+    ['the name of a function expression', false, 'const use = function a() { return a; };'],
+    ['the name of a class expression', false, 'const use = class a { m() { return a; } };'],
+    ['a local that is assigned', false, 'const use = () => { let a; a = 1; };'],
+    ['a `let` of a loop', false, 'const use = () => { for (let a of [1]) return a; };'],
+    ['keys and properties', false, 'const use = (o) => ({ a: o.a });'],
+    ['a label', false, 'const use = () => { a: for (;;) break a; };'],
+    ['a use outside the block that declares it', true, 'const use = () => { { let a; } return a; };'],
+    ['a default, which the body cannot shadow', true, 'function use(b = a) { var a; return b; }'],
+    ['a shorthand property and a computed key', true, 'const use = () => ({ a, [a]: 1 });'],
+    ['a parameter of another function', true, 'const use = (x = (a) => a) => a;'],
+  ])('with %s, uses the module variable: %s', (_, usesModuleVariable, declaration) => {
+    const split = splitModule(`let a = 0;\n${declaration}\nexport { a, use };\n`, String);
+    const piece = split.pieces.find((code) => code.includes('use')) ?? '';
+    expect(/^import \{ a \}/m.test(piece) || piece.includes('let a = 0;')).toBe(usesModuleVariable);
+  });
+
   it.each([
     ['a statement that assigns a declared variable', 'let count = 0;\nif (globalThis.go) count = 1;\n'],
     ['a default export', 'export default function make() {}\n'],
     ['a name declared twice', 'var twice = 1;\nvar twice = 2;\n'],
     ['an export of an undeclared name', 'export { missing };\n'],
   ])('fails loudly on %s', (_, code) => {
-    expect(() => splitModule(code, String)).toThrow(/splitIonicReact/);
+    expect(() => splitModule(code, String)).toThrow(/splitIonicModules/);
   });
 });
 
@@ -104,19 +127,25 @@ function runChunks(chunks: readonly OutputChunk[], file: string): unknown {
 }
 
 describe('bundling the pieces', () => {
-  // A toolkit module, a first screen that uses part of it and a later screen, loaded on demand, that uses
-  // another part.
+  // A toolkit module, two shared chunks of the components (one that can be split, one whose statement
+  // assigns its variable), a first screen that uses part of them and a later screen, loaded on demand,
+  // that uses another part.
   const TOOLKIT = '/app/node_modules/@ionic/react/dist/index.js';
-  const sources: Record<string, string> = {
-    [TOOLKIT]: `const shared = (text) => 'shared ' + text;
-const first = () => shared('first');
-const later = () => shared('later') + ' (later screen)';
+  const CORE = '/app/node_modules/@ionic/core/components/';
+  const toolkit = `import { f as coreFirst, L as coreLater } from '@ionic/core/components/p-shared.js';
+import { m as mode } from '@ionic/core/components/p-enum.js';
+const shared = (text) => 'shared ' + text;
+const first = () => [shared('first'), coreFirst(), mode()].join(', ');
+const later = () => [shared('later (later screen)'), coreLater()].join(', ');
 let count = 0;
 const bump = () => { count += 1; return count; };
 const read = () => count;
 if (typeof globalThis !== 'undefined') globalThis.toolkitLoaded = true;
 export { first, later as Later, bump, read };
-`,
+`;
+  const sources: Record<string, string> = {
+    [`${CORE}p-shared.js`]: `const a=t=>"core "+t,o=()=>a("first"),l=()=>a("later (later core)");export{o as f,l as L}`,
+    [`${CORE}p-enum.js`]: 'var c;!function(t){t.ON="on"}(c||(c={}));const g=()=>c.ON;export{g as m}',
     '/app/entry.js': `import { first, bump, read } from '@ionic/react';
 export const run = () => [first(), bump(), read()];
 export const later = () => import('./later.js');
@@ -125,16 +154,19 @@ export const later = () => import('./later.js');
 export const value = Later();
 `,
   };
-  const files: Plugin = {
-    name: 'fixture-files',
-    resolveId: (source) => {
-      const id = source === '@ionic/react' ? TOOLKIT : source.replace(/^\.\//, '/app/');
-      return id in sources ? id : null;
-    },
-    load: (id) => sources[id] ?? null,
-  };
-  const build = async (format: 'es' | 'cjs') => {
-    const bundle = await rolldown({ input: '/app/entry.js', plugins: [files, splitIonicReact()] });
+  const build = async (format: 'es' | 'cjs', toolkitCode = toolkit) => {
+    const files: Plugin = {
+      name: 'fixture-files',
+      resolveId: (source) => {
+        const id =
+          source === '@ionic/react'
+            ? TOOLKIT
+            : source.replace(/^\.\//, '/app/').replace(/^@ionic\/core\/components\//, CORE);
+        return id === TOOLKIT || id in sources ? id : null;
+      },
+      load: (id) => (id === TOOLKIT ? toolkitCode : (sources[id] ?? null)),
+    };
+    const bundle = await rolldown({ input: '/app/entry.js', plugins: [files, splitIonicModules()] });
     const { output } = await bundle.generate({ format });
     const chunks = output.filter((item) => item.type === 'chunk');
     const entry = chunks.find((chunk) => chunk.isEntry);
@@ -144,15 +176,21 @@ export const value = Later();
 
   it('puts each piece in the chunk of the code that uses it', async () => {
     const { entryCode, laterCode } = await build('es');
-    expect(entryCode).not.toContain('(later screen)');
-    expect(laterCode).toContain('(later screen)');
+    expect(entryCode).not.toContain('later screen');
+    expect(entryCode).not.toContain('later core');
+    expect(laterCode).toContain('later screen');
+    expect(laterCode).toContain('later core');
   });
 
   it('runs as before: the statements at load, a variable its functions assign, the later screen', async () => {
     const { chunks, entry } = await build('cjs');
     const app = runChunks(chunks, entry) as { run: () => unknown[]; later: () => Promise<{ value: string }> };
     expect((globalThis as { toolkitLoaded?: boolean }).toolkitLoaded).toBe(true);
-    expect(app.run()).toEqual(['shared first', 1, 1]);
-    expect((await app.later()).value).toBe('shared later (later screen)');
+    expect(app.run()).toEqual(['shared first, core first, on', 1, 1]);
+    expect((await app.later()).value).toBe('shared later (later screen), core later (later core)');
+  });
+
+  it('fails the build when the toolkit module cannot be split', async () => {
+    await expect(build('es', 'export default function make() {}\n')).rejects.toThrow(/splitIonicModules/);
   });
 });
