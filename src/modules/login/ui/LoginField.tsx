@@ -1,7 +1,9 @@
 import { IonInput } from '@ionic/react';
-import { closeCircle } from 'ionicons/icons';
 import { forwardRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
 import { InlineIcon } from '../../../widget/InlineIcon';
+// The icon set's drawings (ionicons, MIT licence), kept as files so that they are fetched as pictures
+// instead of being parsed as part of the first script.
+import closeCircle from './icons/close-circle.svg?no-inline';
 
 export const MAX_FIELD_LENGTH = 30;
 
@@ -61,7 +63,7 @@ export const LoginField = forwardRef<HTMLIonInputElement, LoginFieldProps>(funct
         {/* Plain elements, not the toolkit's icon and button: the form's first drawing and the first
             focus (which shows the clear button) are what the user waits for before typing. */}
         <span slot="start" className="login-field-icon">
-          <InlineIcon icon={icon} size={FIELD_ICON_SIZE} />
+          <InlineIcon src={icon} size={FIELD_ICON_SIZE} />
         </span>
         {focused && (
           <button
@@ -73,7 +75,7 @@ export const LoginField = forwardRef<HTMLIonInputElement, LoginFieldProps>(funct
             onMouseDown={(event) => event.preventDefault()}
             onClick={() => onChange('')}
           >
-            <InlineIcon icon={closeCircle} size={FIELD_ICON_SIZE} />
+            <InlineIcon src={closeCircle} size={FIELD_ICON_SIZE} />
           </button>
         )}
       </IonInput>

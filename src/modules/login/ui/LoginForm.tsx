@@ -1,9 +1,10 @@
-import { lockClosed, peopleCircle } from 'ionicons/icons';
 import type { RefObject } from 'react';
 import { ColorsApp } from '../../../commonsapp/ColorsApp';
 import { toCssStyle } from '../../../commonsapp/TextStyleApp';
 import { useStyleApp } from '../../../singleton/useStyleApp';
 import { ButtonNavigationCustom } from '../../../widget/ButtonNavigationCustom';
+import lockClosed from './icons/lock-closed.svg?no-inline';
+import peopleCircle from './icons/people-circle.svg?no-inline';
 import { LoginField } from './LoginField';
 
 export interface LoginFormProps {
