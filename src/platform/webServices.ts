@@ -11,9 +11,8 @@ import { createWebKeyValueStore } from './keyvalue/web';
 import { createWebScreenOrientation } from './orientation/web';
 import { createWebPlatformInfo } from './platforminfo/web';
 import { createHttpPublicIp } from './publicip/http';
-import { createFeedPushMessaging } from './pushmessaging/feed';
-import { createWebPushMessaging, webPushConfigured } from './pushmessaging/web';
-import { createWebSecureStore } from './securestore/web';
+import { lazyPushMessaging } from './pushmessaging/lazy';
+import { lazySecureStore } from './securestore/lazy';
 import type { StartServices } from './Services';
 import { createWebUrlOpener } from './urlopener/web';
 
@@ -33,15 +32,22 @@ export function createWebServices(config: AppConfig): StartServices {
     cloud: createWebCloud(config.firebase),
     platformInfo,
     keyValueStore: createWebKeyValueStore(),
-    secureStore: createWebSecureStore(),
+    // The protected store and push are first used after the first screen: their code loads then.
+    secureStore: lazySecureStore(() =>
+      import('./securestore/web').then((module) => module.createWebSecureStore()),
+    ),
     connectivity: createWebConnectivity(config.probeUrl),
     http,
     publicIp: createHttpPublicIp(http, config.publicIpUrl),
     deviceInfo: createDeviceInfo(),
     // Without Firebase web push, the service's push feed (the simulator has one) delivers the messages.
-    pushMessaging: webPushConfigured(config.firebase, config.webPushVapidKey)
-      ? createWebPushMessaging(config.firebase, config.webPushVapidKey, android)
-      : createFeedPushMessaging(`${config.serviceUrl.replace(/\/+$/, '')}/push/stream`, android),
+    pushMessaging: lazyPushMessaging(async () => {
+      const web = await import('./pushmessaging/web');
+      if (web.webPushConfigured(config.firebase, config.webPushVapidKey))
+        return web.createWebPushMessaging(config.firebase, config.webPushVapidKey, android);
+      const feed = await import('./pushmessaging/feed');
+      return feed.createFeedPushMessaging(`${config.serviceUrl.replace(/\/+$/, '')}/push/stream`, android);
+    }),
     orientation: createWebScreenOrientation(),
     appStore: createWebAppStore(
       platformInfo.platform() === 'ios' ? config.storeUrlIos : config.storeUrlAndroid,
