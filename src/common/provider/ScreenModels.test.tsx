@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SETTLE_AFTER_PAINT } from '../../widget/afterFirstPaint';
 import { ScreenModels, ScreenModelsProvider, useScreenModelOnceLoaded } from './ScreenModels';
 
@@ -76,49 +76,44 @@ describe('a screen that draws before its model is there', () => {
     return <p>{model ? 'con modelo' : 'sin modelo'}</p>;
   }
 
-  it('draws without it, asks for it only after the first paint, and draws again once it is there', async () => {
+  beforeEach(() => {
     vi.useFakeTimers();
-    try {
-      const slow = slowFactory();
-      const models = modelsOf({ Late: slow.factory });
-      render(
-        <ScreenModelsProvider models={models}>
-          <Probe />
-        </ScreenModelsProvider>,
-      );
-      expect(screen.getByText('sin modelo')).toBeTruthy();
-      expect(slow.factory).not.toHaveBeenCalled();
-      await act(() => vi.advanceTimersByTimeAsync(100));
-      expect(slow.factory).toHaveBeenCalledOnce();
-      await act(() => Promise.resolve(slow.arrive(new Model())));
-      expect(screen.getByText('con modelo')).toBeTruthy();
-    } finally {
-      vi.useRealTimers();
-    }
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function renderProbe(needsModelSoon?: () => Promise<boolean>) {
+    const slow = slowFactory();
+    render(
+      <ScreenModelsProvider models={modelsOf({ Late: slow.factory })}>
+        <Probe needsModelSoon={needsModelSoon} />
+      </ScreenModelsProvider>,
+    );
+    return slow;
+  }
+
+  it('draws without it, asks for it only after the first paint, and draws again once it is there', async () => {
+    const slow = renderProbe();
+    expect(screen.getByText('sin modelo')).toBeTruthy();
+    expect(slow.factory).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(slow.factory).toHaveBeenCalledOnce();
+    await act(() => Promise.resolve(slow.arrive(new Model())));
+    expect(screen.getByText('con modelo')).toBeTruthy();
   });
 
   it('without a start that needs it, waits for the first screen to settle and for a pause in the keys', async () => {
-    vi.useFakeTimers();
-    try {
-      const slow = slowFactory();
-      const models = modelsOf({ Late: slow.factory });
-      render(
-        <ScreenModelsProvider models={models}>
-          <Probe needsModelSoon={() => Promise.resolve(false)} />
-        </ScreenModelsProvider>,
-      );
-      await act(() => vi.advanceTimersByTimeAsync(SETTLE_AFTER_PAINT.minimumMs - 100));
-      expect(slow.factory).not.toHaveBeenCalled();
-      // The user is typing: the model still waits.
-      window.dispatchEvent(new KeyboardEvent('keydown'));
-      await act(() => vi.advanceTimersByTimeAsync(SETTLE_AFTER_PAINT.quietMs - 100));
-      expect(slow.factory).not.toHaveBeenCalled();
-      await act(() => vi.advanceTimersByTimeAsync(200));
-      expect(slow.factory).toHaveBeenCalledOnce();
-      await act(() => Promise.resolve(slow.arrive(new Model())));
-      expect(screen.getByText('con modelo')).toBeTruthy();
-    } finally {
-      vi.useRealTimers();
-    }
+    const slow = renderProbe(() => Promise.resolve(false));
+    await act(() => vi.advanceTimersByTimeAsync(SETTLE_AFTER_PAINT.minimumMs - 100));
+    expect(slow.factory).not.toHaveBeenCalled();
+    // The user is typing: the model still waits.
+    window.dispatchEvent(new KeyboardEvent('keydown'));
+    await act(() => vi.advanceTimersByTimeAsync(SETTLE_AFTER_PAINT.quietMs - 100));
+    expect(slow.factory).not.toHaveBeenCalled();
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(slow.factory).toHaveBeenCalledOnce();
+    await act(() => Promise.resolve(slow.arrive(new Model())));
+    expect(screen.getByText('con modelo')).toBeTruthy();
   });
 });
