@@ -7,7 +7,6 @@ import './theme/app.css';
 import { createRoot } from 'react-dom/client';
 import { installGuardedZone } from './common/navigation/guardedZone';
 import { setupLocator } from './common/navigation/setupLocator';
-import { installTestHooks } from './common/navigation/testHooks';
 import { ToolkitErrorBoundary } from './common/navigation/ToolkitErrorBoundary';
 import { loadConfig } from './config/loadConfig';
 import { setAppConfig } from './config/currentConfig';
@@ -53,7 +52,13 @@ async function main(): Promise<void> {
     ]);
     return new NotificationFirebase();
   });
-  if (loaded.config.testHooks) installTestHooks();
+  // The browser tests' navigation hooks: a bundle that a run without them never loads (and whose failure
+  // to load leaves the app as it is).
+  if (loaded.config.testHooks)
+    await import('./common/navigation/testHooks').then(
+      (module) => module.installTestHooks(),
+      () => undefined,
+    );
   root.render(
     <ToolkitErrorBoundary>
       <LaunchApp />
