@@ -18,6 +18,7 @@ import type { SecureStorePort } from './securestore/SecureStorePort';
 import type { VideoConferencePort } from './videoconference/VideoConferencePort';
 import type { EmbeddedWebViewPort } from './webview/EmbeddedWebViewPort';
 import type { UrlOpenerPort } from './urlopener/UrlOpenerPort';
+import { loadOnce } from './loadOnce';
 
 /** Every platform facility the app uses, as ports; the composition root fills it at start-up. */
 export interface Services {
@@ -101,27 +102,20 @@ export function installStartServices(start: StartServices, load: () => Promise<S
       configurable: true,
     });
   }
-  let loading: Promise<void> | undefined;
   installed = target;
-  screenSet = () =>
-    (loading ??= load().then(
-      (screen) => {
-        // Into the same object, so that whoever already holds `services()` sees the loaded set as well.
-        for (const field of SCREEN_FIELDS) {
-          Object.defineProperty(target, field, {
-            value: screen[field],
-            enumerable: true,
-            writable: true,
-            configurable: true,
-          });
-        }
-      },
-      (error: unknown) => {
-        // A failed load (the network, most often) is tried again by the next caller.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  screenSet = loadOnce(() =>
+    load().then((screen) => {
+      // Into the same object, so that whoever already holds `services()` sees the loaded set as well.
+      for (const field of SCREEN_FIELDS) {
+        Object.defineProperty(target, field, {
+          value: screen[field],
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      }
+    }),
+  );
 }
 
 /**

@@ -1,4 +1,5 @@
 import { services } from '../../platform/Services';
+import { settleWithin } from '../network/settleWithin';
 
 /** The key under which the session record (and the last push's payload) is stored. */
 export const SETTINGS_KEY = 'User_App';
@@ -13,19 +14,6 @@ export const RECORD_CHECK_MS = 1_000;
  * time counts as a record, so that a stored session is never signed in late.
  */
 export async function mayHaveSessionRecord(timeoutMs = RECORD_CHECK_MS): Promise<boolean> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<boolean>((resolve) => {
-    timer = setTimeout(() => resolve(true), timeoutMs);
-  });
-  const look = services()
-    .keyValueStore.get(SETTINGS_KEY)
-    .then(
-      (stored) => stored !== null,
-      () => true,
-    );
-  try {
-    return await Promise.race([look, late]);
-  } finally {
-    clearTimeout(timer);
-  }
+  const looked = await settleWithin(() => services().keyValueStore.get(SETTINGS_KEY), timeoutMs);
+  return looked.kind !== 'value' || looked.value !== null;
 }

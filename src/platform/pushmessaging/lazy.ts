@@ -1,3 +1,4 @@
+import { loadOnce } from '../loadOnce';
 import type { PushListener, PushMessagingPort } from './PushMessagingPort';
 
 /**
@@ -7,22 +8,16 @@ import type { PushListener, PushMessagingPort } from './PushMessagingPort';
  * call that asked for it, and the next call tries again (attaching the listeners that wait).
  */
 export function lazyPushMessaging(load: () => Promise<PushMessagingPort>): PushMessagingPort {
-  let port: Promise<PushMessagingPort> | undefined;
   let ready: PushMessagingPort | undefined;
   const waiting = new Set<(loaded: PushMessagingPort) => void>();
-  const loaded = () =>
-    (port ??= load().then(
-      (made) => {
-        ready = made;
-        for (const attach of [...waiting]) attach(made);
-        waiting.clear();
-        return made;
-      },
-      (error: unknown) => {
-        port = undefined;
-        throw error;
-      },
-    ));
+  const loaded = loadOnce(() =>
+    load().then((made) => {
+      ready = made;
+      for (const attach of [...waiting]) attach(made);
+      waiting.clear();
+      return made;
+    }),
+  );
   const subscribe =
     (on: (loaded: PushMessagingPort, listener: PushListener) => () => void) =>
     (listener: PushListener): (() => void) => {

@@ -1,3 +1,4 @@
+import { loadOnce } from '../loadOnce';
 import type { SecureStorePort } from './SecureStorePort';
 
 /**
@@ -6,12 +7,7 @@ import type { SecureStorePort } from './SecureStorePort';
  * call tries again.
  */
 export function lazySecureStore(load: () => Promise<SecureStorePort>): SecureStorePort {
-  let store: Promise<SecureStorePort> | undefined;
-  const loaded = () =>
-    (store ??= load().catch((error: unknown) => {
-      store = undefined;
-      throw error;
-    }));
+  const loaded = loadOnce(load);
   return {
     get: async (key) => (await loaded()).get(key),
     set: async (key, value) => (await loaded()).set(key, value),
