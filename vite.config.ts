@@ -1,5 +1,5 @@
 import react from '@vitejs/plugin-react';
-import { defineConfig, mergeConfig, type Plugin, type UserConfig } from 'vite';
+import { defineConfig, mergeConfig, type BuildOptions, type Plugin, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { deferIonicElements } from './scripts/deferIonicElements.mjs';
 import { splitIonicModules } from './scripts/splitIonicModules.mjs';
@@ -34,6 +34,40 @@ function devInlinePreamble(): Plugin {
 }
 
 /**
+ * A chunk imported on demand comes with a list of the chunks it needs, so that the browser fetches them
+ * side by side instead of one after the other as it reads each. The lists are part of the first bundle
+ * (about 40 bytes for each place that imports one), so only the screens and their models keep them: a
+ * user waits for those. The toolkit's elements and the platform's code load in the background and find
+ * their chunks one after the other. The page's own list (the first bundle's chunks) is kept whole.
+ */
+function preloadListsForScreens(): { plugin: Plugin; modulePreload: BuildOptions['modulePreload'] } {
+  const moduleOf = new Map<string, string>();
+  const screenCode = /[\\/]src[\\/]modules[\\/]/;
+  return {
+    plugin: {
+      name: 'preload-lists-for-screens',
+      apply: 'build',
+      // Runs before the bundler's own step that writes the lists, which asks `resolveDependencies`.
+      generateBundle(_options, bundle) {
+        moduleOf.clear();
+        for (const item of Object.values(bundle))
+          if (item.type === 'chunk' && item.facadeModuleId) moduleOf.set(item.fileName, item.facadeModuleId);
+      },
+    },
+    modulePreload: {
+      // Every browser the build targets preloads modules itself.
+      polyfill: false,
+      resolveDependencies: (file, deps, { hostType }) =>
+        hostType === 'html' || screenCode.test(moduleOf.get(file) ?? '')
+          ? deps
+          : deps.filter((dep) => !dep.endsWith('.js')),
+    },
+  };
+}
+
+const preloadLists = preloadListsForScreens();
+
+/**
  * The toolkit's elements that the first screen shows (the login form, and the blank page the benchmark
  * compares it with); every other element is loaded on first use or in the background after start-up.
  */
@@ -46,10 +80,17 @@ const FIRST_SCREEN_ELEMENTS = ['ion-app', 'ion-content', 'ion-input', 'ion-butto
 export const bundleSettings: UserConfig = {
   // splitIonicModules cuts up the toolkit's React module as deferIonicElements has rewritten it (so it comes
   // after), and the chunks that the toolkit's components share.
-  plugins: [react(), ionicSideEffectFree(), deferIonicElements(FIRST_SCREEN_ELEMENTS), splitIonicModules()],
+  plugins: [
+    react(),
+    ionicSideEffectFree(),
+    deferIonicElements(FIRST_SCREEN_ELEMENTS),
+    splitIonicModules(),
+    preloadLists.plugin,
+  ],
   base: './',
   build: {
     target: 'es2022',
+    modulePreload: preloadLists.modulePreload,
     rolldownOptions: {
       treeshake: {
         // Ionic's React wrappers build the router outlet, tabs, tab bar and nav at module level through
@@ -57,44 +98,11 @@ export const bundleSettings: UserConfig = {
         // elements) in every bundle. The helpers only create wrapper components.
         manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
+      // Plain hashes: the first bundle lists the chunks and style sheets that the screens need.
+      output: { chunkFileNames: 'static/[hash].js', assetFileNames: 'static/[hash][extname]' },
     },
   },
 };
-
-/**
- * The browser's set of platform adapters is imported by the entry only once the entry has run; named in
- * the page, its bundles load beside the entry instead of after it, so the settings and the adapters are
- * both there when start-up asks for them. (The phones read the same page; there the preload costs a
- * local read of a few kilobytes.)
- */
-function preloadWebServices(): Plugin {
-  return {
-    name: 'preload-web-services',
-    apply: 'build',
-    transformIndexHtml: {
-      order: 'post',
-      handler(html, context) {
-        const bundle = context.bundle;
-        if (!bundle) return html;
-        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
-        const start = chunks.find((chunk) => chunk.facadeModuleId?.endsWith('/src/platform/webServices.ts'));
-        if (!start) return html;
-        const files = new Set<string>();
-        const visit = (fileName: string) => {
-          if (files.has(fileName)) return;
-          files.add(fileName);
-          const chunk = chunks.find((item) => item.fileName === fileName);
-          for (const imported of chunk?.imports ?? []) if (!chunk?.isEntry) visit(imported);
-        };
-        visit(start.fileName);
-        const entry = chunks.find((chunk) => chunk.isEntry);
-        if (entry) for (const known of [entry.fileName, ...entry.imports]) files.delete(known);
-        const links = [...files].map((file) => `  <link rel="modulepreload" crossorigin href="./${file}">\n`);
-        return html.replace('</head>', `${links.join('')}</head>`);
-      },
-    },
-  };
-}
 
 /**
  * The browser build is an installable app: a web app manifest and a service worker
@@ -123,7 +131,7 @@ function installableApp(): Plugin[] {
 
 export default defineConfig(
   mergeConfig(bundleSettings, {
-    plugins: [devInlinePreamble(), preloadWebServices(), installableApp()],
+    plugins: [devInlinePreamble(), installableApp()],
     build: {
       // public/assets holds the screens' images under their fixed names; the bundle goes elsewhere.
       assetsDir: 'static',
