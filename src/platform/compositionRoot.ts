@@ -1,6 +1,7 @@
 import type { AppConfig } from '../config/AppConfig';
 import { installStartServices, type ScreenServices, type StartServices } from './Services';
 import { createTelemetrySink, withTelemetry } from './telemetry/TelemetrySink';
+import { createWebServices } from './webServices';
 
 type PlatformServices = (config: AppConfig) => StartServices;
 type PlatformScreenServices = (config: AppConfig, start: StartServices) => ScreenServices;
@@ -18,14 +19,16 @@ export function runsInNativeShell(win: Window = window): boolean {
 let platformServices: Promise<PlatformServices> | undefined;
 
 /**
- * Starts loading the running platform's start-up adapters (each platform's set is a bundle of its own, so
- * the browser build does not carry the native wiring and the phones do not carry the web SDKs). Start-up
- * calls it before the settings are read, so that the two load at the same time.
+ * Starts loading the running platform's start-up adapters. The browser's set is part of the first bundle,
+ * since the browser build cannot draw its first screen without it (a bundle of its own was one more
+ * request on that path); it holds small wrappers only, whose SDKs load on first use. The native set is a
+ * bundle of its own, so the browser build does not carry the native wiring. Start-up calls it before the
+ * settings are read, so that the two load at the same time.
  */
 export function loadPlatformServices(): Promise<PlatformServices> {
   platformServices ??= runsInNativeShell()
     ? import('./nativeServices').then((module) => module.createNativeServices)
-    : import('./webServices').then((module) => module.createWebServices);
+    : Promise.resolve(createWebServices);
   return platformServices;
 }
 
