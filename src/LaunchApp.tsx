@@ -16,6 +16,7 @@ import {
   SETTLE_AFTER_PAINT,
   whenFirstScreenSettled,
 } from './widget/afterFirstPaint';
+import { preloadLoaderBox } from './widget/LoaderOverlay';
 import { overlayStore } from './widget/overlayStore';
 import { loadUntilLoaded, preloadDeferredElements } from './widget/deferredToolkit/deferredElement';
 
@@ -43,12 +44,13 @@ export function LaunchApp() {
   const [overlays, setOverlays] = useState(false);
 
   useEffect(() => {
-    // The host of the message sheets and their toolkit elements come when a first overlay is asked for,
-    // or once the first screen has settled (the user has paused), whichever is first.
+    // The host of the message sheets and their toolkit elements (and the loader's box) come when a first
+    // overlay is asked for, or once the first screen has settled (the user has paused), whichever is first.
     const showOverlays = () => {
       stopWatching();
       setOverlays(true);
       void preloadDeferredElements(FIRST_OVERLAYS);
+      preloadLoaderBox();
     };
     const asked = () => overlayStore.entries().length > 0;
     const stopWatching = overlayStore.subscribe(() => {

@@ -15,14 +15,16 @@ import { applyContentPolicy } from './config/contentPolicy';
 import { LaunchApp } from './LaunchApp';
 import { loadPlatformServices, startServices } from './platform/compositionRoot';
 import { services, whenScreenServices } from './platform/Services';
-import { registerServiceWorker } from './pwa/registerServiceWorker';
 import { SingletonEventsApp } from './singleton/SingletonEventsApp';
 import { SingletonStyleApp } from './singleton/SingletonStyleApp';
 import { applyTheme } from './theme/applyTheme';
+import { afterFirstPaint } from './widget/afterFirstPaint';
 import { setupToolkit } from './widget/setupToolkit';
 
 /** Start-up: crash-reporting hooks first, then the settings, the platform services and the root object. */
 async function main(): Promise<void> {
+  // Taken before start-up rewrites the address to the route's name: the service worker lives beside it.
+  const appAddress = document.baseURI;
   const root = createRoot(document.getElementById('root') ?? document.body);
   installGuardedZone();
   // The adapters' bundle loads while the settings are read; a failure shows when start-up awaits it.
@@ -64,8 +66,16 @@ async function main(): Promise<void> {
       <LaunchApp />
     </ToolkitErrorBoundary>,
   );
-  // The browser build only: the phones load the app from their own files.
-  if (import.meta.env.PROD && !services().platformInfo.isNative()) registerServiceWorker();
+  // The browser build only: the phones load the app from their own files. Its code comes after the first
+  // paint; a failure to load it leaves the app working from the network.
+  if (import.meta.env.PROD && !services().platformInfo.isNative())
+    afterFirstPaint(
+      () =>
+        void import('./pwa/registerServiceWorker').then(
+          (module) => module.registerServiceWorker(appAddress),
+          () => undefined,
+        ),
+    );
 }
 
 void main();

@@ -23,9 +23,60 @@ function colour(name: ColourName): ColorApp {
   return name === 'accent' ? ColorsApp.accentColor : ColorApp[name];
 }
 
-/** A text-style set given by its rows; every getter builds a new style from its row. */
+let gettersDefined = false;
+
+/**
+ * A text-style set given by its rows; every getter builds a new style from its row. The getters are
+ * defined on the prototype from the rows' names (written out, they were most of the catalogue's code in
+ * the first bundle); the declarations give them their types.
+ */
 export abstract class StylesAppRows implements StyleAppCommon {
-  protected constructor(private readonly rows: StyleRows) {}
+  declare readonly styleBottomSheetMessage: TextStyleApp;
+  declare readonly styleBottomSheetTitle: TextStyleApp;
+  declare readonly styleButtonGeneral: TextStyleApp;
+  declare readonly styleCardMeeInfoMore: TextStyleApp;
+  declare readonly styleCardMeetLive: TextStyleApp;
+  declare readonly styleCardMeetLiveLabel: TextStyleApp;
+  declare readonly styleCardMeetOfflineInfo: TextStyleApp;
+  declare readonly styleCardMeetOfflineInfoGoto: TextStyleApp;
+  declare readonly styleCardMeetOfflineLabel: TextStyleApp;
+  declare readonly styleCardMeetOnlineMinute: TextStyleApp;
+  declare readonly styleDateInfAccount: TextStyleApp;
+  declare readonly styleDaysOfCalendarOfMonthSelected: TextStyleApp;
+  declare readonly styleDaysOfCalendarOfMonthUnSelect: TextStyleApp;
+  declare readonly styleDaysOfCalendarWeek: TextStyleApp;
+  declare readonly styleEditTextInput: TextStyleApp;
+  declare readonly styleEmptyState: TextStyleApp;
+  declare readonly styleMenuDrawer: TextStyleApp;
+  declare readonly styleNotificationFilter: TextStyleApp;
+  declare readonly styleNotificationHour: TextStyleApp;
+  declare readonly styleNotificationMessage: TextStyleApp;
+  declare readonly styleNotificationTitle: TextStyleApp;
+  declare readonly styleTextInput: TextStyleApp;
+  declare readonly styleTextLinkUrl: TextStyleApp;
+  declare readonly styleTextNormal: TextStyleApp;
+  declare readonly styleTitleLoginApp: TextStyleApp;
+
+  protected constructor(private readonly rows: StyleRows) {
+    // Once, with the first set made: every set has the same styles. A subclass's own getter (the small
+    // set's loader text, which is why that one is written out here) is found before these.
+    if (!gettersDefined) {
+      gettersDefined = true;
+      for (const name of Object.keys(rows) as (keyof StyleAppCommon)[]) {
+        if (Object.hasOwn(StylesAppRows.prototype, name)) continue;
+        Object.defineProperty(StylesAppRows.prototype, name, {
+          get(this: StylesAppRows) {
+            return this.style(name);
+          },
+          configurable: true,
+        });
+      }
+    }
+  }
+
+  get textLoader(): TextStyleApp {
+    return this.style('textLoader');
+  }
 
   protected style(name: keyof StyleAppCommon, size?: number): TextStyleApp {
     const [fontSize, fontWeight, colourName, extra] = this.rows[name];
@@ -37,109 +88,5 @@ export abstract class StylesAppRows implements StyleAppCommon {
       ...(extra === 'calendar' && { textBaseline: 'alphabetic' as const, decorationStyle: 'wavy' as const }),
       ...(extra === 'loader' && { decoration: 'none' as const }),
     };
-  }
-
-  get styleBottomSheetMessage(): TextStyleApp {
-    return this.style('styleBottomSheetMessage');
-  }
-
-  get styleBottomSheetTitle(): TextStyleApp {
-    return this.style('styleBottomSheetTitle');
-  }
-
-  get styleButtonGeneral(): TextStyleApp {
-    return this.style('styleButtonGeneral');
-  }
-
-  get styleCardMeeInfoMore(): TextStyleApp {
-    return this.style('styleCardMeeInfoMore');
-  }
-
-  get styleCardMeetLive(): TextStyleApp {
-    return this.style('styleCardMeetLive');
-  }
-
-  get styleCardMeetLiveLabel(): TextStyleApp {
-    return this.style('styleCardMeetLiveLabel');
-  }
-
-  get styleCardMeetOfflineInfo(): TextStyleApp {
-    return this.style('styleCardMeetOfflineInfo');
-  }
-
-  get styleCardMeetOfflineInfoGoto(): TextStyleApp {
-    return this.style('styleCardMeetOfflineInfoGoto');
-  }
-
-  get styleCardMeetOfflineLabel(): TextStyleApp {
-    return this.style('styleCardMeetOfflineLabel');
-  }
-
-  get styleCardMeetOnlineMinute(): TextStyleApp {
-    return this.style('styleCardMeetOnlineMinute');
-  }
-
-  get styleDateInfAccount(): TextStyleApp {
-    return this.style('styleDateInfAccount');
-  }
-
-  get styleDaysOfCalendarOfMonthSelected(): TextStyleApp {
-    return this.style('styleDaysOfCalendarOfMonthSelected');
-  }
-
-  get styleDaysOfCalendarOfMonthUnSelect(): TextStyleApp {
-    return this.style('styleDaysOfCalendarOfMonthUnSelect');
-  }
-
-  get styleDaysOfCalendarWeek(): TextStyleApp {
-    return this.style('styleDaysOfCalendarWeek');
-  }
-
-  get styleEditTextInput(): TextStyleApp {
-    return this.style('styleEditTextInput');
-  }
-
-  get styleEmptyState(): TextStyleApp {
-    return this.style('styleEmptyState');
-  }
-
-  get styleMenuDrawer(): TextStyleApp {
-    return this.style('styleMenuDrawer');
-  }
-
-  get styleNotificationFilter(): TextStyleApp {
-    return this.style('styleNotificationFilter');
-  }
-
-  get styleNotificationHour(): TextStyleApp {
-    return this.style('styleNotificationHour');
-  }
-
-  get styleNotificationMessage(): TextStyleApp {
-    return this.style('styleNotificationMessage');
-  }
-
-  get styleNotificationTitle(): TextStyleApp {
-    return this.style('styleNotificationTitle');
-  }
-
-  get styleTextInput(): TextStyleApp {
-    return this.style('styleTextInput');
-  }
-
-  get styleTextLinkUrl(): TextStyleApp {
-    return this.style('styleTextLinkUrl');
-  }
-
-  get styleTextNormal(): TextStyleApp {
-    return this.style('styleTextNormal');
-  }
-
-  get styleTitleLoginApp(): TextStyleApp {
-    return this.style('styleTitleLoginApp');
-  }
-
-  get textLoader(): TextStyleApp {
-    return this.style('textLoader');
   }
 }

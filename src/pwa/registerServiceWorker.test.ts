@@ -1,8 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-
-// The module reads the document's address when it loads.
-vi.stubGlobal('document', { baseURI: 'https://aula.example/' });
-const { registerServiceWorker } = await import('./registerServiceWorker');
+import { registerServiceWorker } from './registerServiceWorker';
 
 function fakeWindow(readyState: DocumentReadyState, serviceWorker?: { register: () => Promise<unknown> }) {
   const target = new EventTarget();
@@ -14,19 +11,30 @@ function fakeWindow(readyState: DocumentReadyState, serviceWorker?: { register: 
 }
 
 describe('registering the service worker', () => {
-  it('waits for the page to have loaded, then registers the worker beside index.html', () => {
-    const register = vi.fn(() => Promise.resolve());
-    const win = fakeWindow('interactive', { register });
-    registerServiceWorker(win);
-    expect(register).not.toHaveBeenCalled();
-    win.dispatchEvent(new Event('load'));
-    expect(register).toHaveBeenCalledWith('https://aula.example/serviceWorker.js', { scope: './' });
-  });
+  it.each([
+    ['at the root', 'https://aula.example/', 'https://aula.example/'],
+    ['in a folder, with the address loaded', 'https://aula.example/app/', 'https://aula.example/app/'],
+    [
+      'in a folder, loaded through index.html',
+      'https://aula.example/app/index.html',
+      'https://aula.example/app/',
+    ],
+  ])(
+    'waits for the page to have loaded, then registers the worker beside index.html (%s)',
+    (_, address, folder) => {
+      const register = vi.fn(() => Promise.resolve());
+      const win = fakeWindow('interactive', { register });
+      registerServiceWorker(address, win);
+      expect(register).not.toHaveBeenCalled();
+      win.dispatchEvent(new Event('load'));
+      expect(register).toHaveBeenCalledWith(`${folder}serviceWorker.js`, { scope: folder });
+    },
+  );
 
   it('does nothing in a browser without service workers, and a refused registration is no error', async () => {
-    expect(() => registerServiceWorker(fakeWindow('complete'))).not.toThrow();
+    expect(() => registerServiceWorker('https://aula.example/', fakeWindow('complete'))).not.toThrow();
     const refused = vi.fn(() => Promise.reject(new Error('insecure')));
-    registerServiceWorker(fakeWindow('complete', { register: refused }));
+    registerServiceWorker('https://aula.example/', fakeWindow('complete', { register: refused }));
     await Promise.resolve();
     expect(refused).toHaveBeenCalledTimes(1);
   });

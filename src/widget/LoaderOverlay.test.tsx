@@ -12,12 +12,12 @@ describe('showOrHideLoader', () => {
     expect(container.firstElementChild?.childNodes).toHaveLength(0);
   });
 
-  it('shows the text in the loader style, small set before any choice', () => {
+  it('dims the body at once, then shows the text in the loader style, small set before any choice', async () => {
     render(showOrHideLoader(true, 'VALIDANDO INICIO DE SESIÓN'));
     const status = screen.getByRole('status');
     expect(status.getAttribute('aria-busy')).toBe('true');
     // Android small phones: the loader text size of the Android small dimension set.
-    expect(screen.getByText('VALIDANDO INICIO DE SESIÓN').style).toMatchObject({
+    expect((await screen.findByText('VALIDANDO INICIO DE SESIÓN')).style).toMatchObject({
       fontSize: '10px',
       color: 'rgb(0, 0, 0)',
     });
@@ -27,9 +27,10 @@ describe('showOrHideLoader', () => {
     { platform: 'android', spinner: 'circular' },
     { platform: 'ios', spinner: 'lines' },
     { platform: 'other', spinner: 'lines' },
-  ] as const)('uses the $spinner indicator on $platform, before the text', ({ platform, spinner }) => {
+  ] as const)('uses the $spinner indicator on $platform, before the text', async ({ platform, spinner }) => {
     memoryServices().platformInfo.state.name = platform;
     render(showOrHideLoader(true));
+    await screen.findByText((_, element) => element?.classList.contains('loader-overlay-text') ?? false);
     const spinners = screen.getByRole('status').querySelectorAll<HTMLIonSpinnerElement>('ion-spinner');
     expect([...spinners].map((element) => element.name)).toEqual([spinner]);
     const text = screen.getByRole('status').querySelector('.loader-overlay-text');

@@ -1,8 +1,17 @@
-import { toCssStyle } from '../commonsapp/TextStyleApp';
-import { services } from '../platform/Services';
-import { useStyleApp } from '../singleton/useStyleApp';
-import { ProgressIndicator } from './ProgressIndicator';
+import { lazy, Suspense } from 'react';
 import './LoaderOverlay.css';
+
+/** The box's code, which the first screen does not show until the user signs in. */
+function loadLoaderBox() {
+  return import('./LoaderBox');
+}
+
+const LoaderBox = lazy(async () => ({ default: (await loadLoaderBox()).LoaderBox }));
+
+/** Fetches the box's code ahead of its first showing; a failure is tried again when it shows. */
+export function preloadLoaderBox(): void {
+  loadLoaderBox().catch(() => undefined);
+}
 
 export interface LoaderOverlayProps {
   visible: boolean;
@@ -11,27 +20,16 @@ export interface LoaderOverlayProps {
 
 /**
  * Dims the whole screen body and shows a white box with the progress indicator and a text. Hidden, it
- * renders nothing, so it takes no space.
+ * renders nothing, so it takes no space. The dimmed layer, which keeps taps from the screen below, is
+ * there at once; the box comes with its code, preloaded once the first screen has settled.
  */
 export function LoaderOverlay({ visible, text = '' }: LoaderOverlayProps) {
-  const { styles } = useStyleApp();
   if (!visible) return null;
-  const textStyle = toCssStyle(styles.textLoader);
-  const android = services().platformInfo.platform() === 'android';
   return (
     <div className="loader-overlay" role="status" aria-busy="true">
-      <div className="loader-overlay-box">
-        {android ? (
-          <span className="loader-overlay-indicator">
-            <ProgressIndicator variant="circular" />
-          </span>
-        ) : (
-          <ProgressIndicator variant="activity" />
-        )}
-        <span className="loader-overlay-text" style={textStyle}>
-          {text}
-        </span>
-      </div>
+      <Suspense fallback={null}>
+        <LoaderBox text={text} />
+      </Suspense>
     </div>
   );
 }

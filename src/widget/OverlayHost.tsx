@@ -1,6 +1,7 @@
 import { IonModal, type BackButtonEvent } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { overlayStore, type OverlayEntry } from './overlayStore';
+import { MessageSheet } from './MessageSheet';
+import { overlayStore, type OverlayEntry, type OverlayParts } from './overlayStore';
 import './OverlayHost.css';
 
 /**
@@ -15,6 +16,8 @@ const BLOCKING_OVERLAY_BACK_PRIORITY = 101;
  * overlay is taken away without its animation, so no sheet or loader is ever left on screen.
  */
 export const OVERLAY_CLOSE_BOUND_MS = 1500;
+
+const PARTS: OverlayParts = { MessageSheet };
 
 function OverlayModal({ entry }: { entry: OverlayEntry }) {
   const { id, kind, dismissible, open } = entry;
@@ -54,7 +57,7 @@ function OverlayModal({ entry }: { entry: OverlayEntry }) {
       // render makes React remove nodes that are already gone, so the entry leaves on the next task.
       onDidDismiss={() => setTimeout(() => overlayStore.finished(id), 0)}
     >
-      {entry.render(close)}
+      {entry.render(close, PARTS)}
     </IonModal>
   );
 }

@@ -1,14 +1,23 @@
 import type { ReactNode } from 'react';
+import type { MessageSheet } from './MessageSheet';
 
 /** How an overlay looks: a sheet rising from the bottom, a centred dialog, or a blocking wait modal. */
 export type OverlayKind = 'sheet' | 'dialog' | 'wait';
+
+/**
+ * Bodies that come with the host (in its bundle) and that it hands to `render`, so that the code that
+ * opens an overlay does not carry them.
+ */
+export interface OverlayParts {
+  MessageSheet: typeof MessageSheet;
+}
 
 export interface OverlayRequest {
   kind: OverlayKind;
   /** Whether a tap outside, the back button, Escape or a downward swipe may close it. */
   dismissible: boolean;
   /** The overlay's body; calling `close` closes this overlay. */
-  render: (close: () => void) => ReactNode;
+  render: (close: () => void, parts: OverlayParts) => ReactNode;
   /** Runs once the overlay has gone, however it was closed. */
   onClosed?: () => void;
 }

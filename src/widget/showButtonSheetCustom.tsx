@@ -1,72 +1,8 @@
-import { IonButton } from '@ionic/react';
-import { useId, type CSSProperties, type ReactNode } from 'react';
-import { services } from '../platform/Services';
+import type { ReactNode } from 'react';
+import type { ButtonSheetOptions } from './MessageSheet';
 import { overlayStore } from './overlayStore';
-import './showButtonSheetCustom.css';
 
-/**
- * The sheet's shape, drawn by its body rather than by Ionic's modal: Ionic's Android look rounds all four
- * corners of a modal with one radius, and its iOS look sets a radius of its own.
- */
-const SHEET_CORNERS: CSSProperties = {
-  borderTopLeftRadius: 20,
-  borderTopRightRadius: 20,
-  borderBottomLeftRadius: 0,
-  borderBottomRightRadius: 0,
-};
-
-export type SheetAction = () => void | Promise<void>;
-
-export interface ButtonSheetOptions {
-  /** A further element under the message. */
-  child?: ReactNode;
-  /** The button's label; "OK" when not given. */
-  textOk?: string;
-  /** Whether a tap outside (or the back button, or a swipe down) closes the sheet. */
-  isDismissible?: boolean;
-  /** Run by the button before it closes the sheet; closing the sheet any other way never runs it. */
-  callbackOk?: SheetAction;
-}
-
-interface MessageSheetProps extends ButtonSheetOptions {
-  message: ReactNode;
-  title: ReactNode;
-  close: () => void;
-}
-
-function MessageSheet({ message, title, child, textOk, callbackOk, close }: MessageSheetProps) {
-  const titleId = useId();
-  const messageId = useId();
-  // Room for the home indicator where there is one.
-  const bottom = services().platformInfo.platform() === 'android' ? 5 : 22;
-  const press = () => {
-    void callbackOk?.();
-    close();
-  };
-  return (
-    <div
-      className="message-sheet"
-      style={SHEET_CORNERS}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={messageId}
-    >
-      <div id={titleId} className="message-sheet-title">
-        {title}
-      </div>
-      <div id={messageId} className="message-sheet-message">
-        {message}
-      </div>
-      {child !== undefined && child !== null && <div className="message-sheet-child">{child}</div>}
-      <div className="message-sheet-actions" style={{ marginBottom: `${bottom}px` }}>
-        <IonButton fill="clear" className="message-sheet-button" onClick={press}>
-          {textOk ?? 'OK'}
-        </IonButton>
-      </div>
-    </div>
-  );
-}
+export type { ButtonSheetOptions, SheetAction } from './MessageSheet';
 
 /**
  * Opens the message sheet from the bottom of the screen and returns at once, without waiting for it to
@@ -81,6 +17,9 @@ export function showButtonSheetCustom(
   overlayStore.open({
     kind: 'sheet',
     dismissible: isDismissible,
-    render: (close) => <MessageSheet message={message} title={title} close={close} {...rest} />,
+    // The body comes with the overlays' host, which draws it: the first screen does not carry it.
+    render: (close, { MessageSheet }) => (
+      <MessageSheet message={message} title={title} close={close} {...rest} />
+    ),
   });
 }

@@ -6,17 +6,15 @@ import type {
   IonRefresherContent,
   IonSearchbar,
   IonSelect,
-  setupIonicReact,
 } from '@ionic/react';
 import type { ComponentProps } from 'react';
-
-type IonicConfig = NonNullable<Parameters<typeof setupIonicReact>[0]>;
+import { toolkitConfig } from './setupToolkit';
 
 /**
  * Every text that Ionic would otherwise show in English, in Spanish, in one place.
  *
- * Ionic takes only the back button's text from its global configuration (`config`, applied at start-up by
- * `setupToolkit`); every other built-in text is a property of its component, in English unless given.
+ * Ionic takes only the back button's text from its global configuration (`config`, kept and applied at
+ * start-up by `setupToolkit`, so that the first screen does not carry the texts below); every other built-in text is a property of its component, in English unless given.
  * So a screen spreads the matching entry into each Ionic component that shows text of its own, and may
  * still override a single text after the spread:
  *
@@ -33,7 +31,7 @@ type IonicConfig = NonNullable<Parameters<typeof setupIonicReact>[0]>;
  * nothing from here: their texts are their own.
  */
 export const toolkitTexts = {
-  config: { backButtonText: 'Atrás' } satisfies IonicConfig,
+  config: toolkitConfig,
 
   /** Dates, month and day names in Spanish of Spain; weeks start on Monday, as Spanish calendars do. */
   datetime: {

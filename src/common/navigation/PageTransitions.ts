@@ -1,6 +1,5 @@
-import { DefaultIonLifeCycleContext, getConfig } from '@ionic/react';
-import { SLIDE_DURATION_MS } from './NavigationCustom';
-import type { pageTransition } from './pageTransition';
+import { DefaultIonLifeCycleContext } from '@ionic/react';
+import type { playPageSlide } from './pageTransition';
 import type { PageHandle } from './PageContext';
 import type { PageEntry, PageStackState } from './PageStackState';
 
@@ -17,19 +16,8 @@ export interface PageParts {
  * The transition's animation code, in a bundle of its own: the first screen opens no page, so it is
  * loaded in the background after start-up, or by the first push, whichever comes first.
  */
-export function loadPageTransition(): Promise<typeof pageTransition> {
-  return import('./pageTransition').then((module) => module.pageTransition);
-}
-
-/** A slide that has not ended well after its duration (a page gone, a stalled frame) is ended anyway. */
-const TRANSITION_BOUND_MS = SLIDE_DURATION_MS * 4;
-
-function animated(): boolean {
-  return getConfig()?.getBoolean('animated', true) ?? true;
-}
-
-function mode(): string {
-  return document.documentElement.getAttribute('mode') ?? 'md';
+export function loadPageTransition(): Promise<typeof playPageSlide> {
+  return import('./pageTransition').then((module) => module.playPageSlide);
 }
 
 /**
@@ -100,23 +88,13 @@ export class PageTransitions {
     enteringEl?.classList.remove('ion-page-hidden');
     entering.ionViewWillEnter();
     leaving.ionViewWillLeave();
-    if (animated() && this.base && enteringEl) {
-      const options = {
-        mode: mode(),
-        animated: true,
-        direction: back ? 'back' : 'forward',
-        enteringEl,
-        leavingEl,
-        baseEl: this.base,
-        showGoBack: true,
-        progressAnimation: false,
-      } as Parameters<typeof pageTransition>[1];
-      const animation = (await loadPageTransition())(this.base, options);
-      await Promise.race([
-        animation.play(),
-        new Promise((resolve) => setTimeout(resolve, TRANSITION_BOUND_MS)),
-      ]);
-      animation.destroy();
+    if (this.base && enteringEl) {
+      const base = this.base;
+      // Without its code (the connection lost before it was fetched), or if the slide fails, the change
+      // happens without a slide instead of leaving the new page invisible.
+      await loadPageTransition()
+        .then((play) => play({ base, enteringEl, leavingEl, back }))
+        .catch(() => undefined);
     }
     enteringEl?.classList.remove('ion-page-invisible');
     leavingEl?.classList.add('ion-page-hidden');

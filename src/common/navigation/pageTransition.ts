@@ -1,3 +1,4 @@
+import { getConfig } from '@ionic/react';
 import {
   iosTransitionAnimation,
   mdTransitionAnimation,
@@ -41,4 +42,36 @@ export function pageTransition(baseEl: HTMLElement, opts: TransitionOptions): An
     );
   }
   return root;
+}
+
+/** A slide that has not ended well after its duration (a page gone, a stalled frame) is ended anyway. */
+const TRANSITION_BOUND_MS = SLIDE_DURATION_MS * 4;
+
+/** One change of the page stack, as the slide sees it. */
+export interface PageSlide {
+  base: HTMLElement;
+  enteringEl: HTMLElement;
+  leavingEl: HTMLElement | undefined;
+  back: boolean;
+}
+
+/**
+ * Plays the slide of one change of the page stack, in the platform's manner, unless the app's
+ * configuration turns animations off; ends once it has played or, at the latest, after its bound.
+ */
+export async function playPageSlide({ base, enteringEl, leavingEl, back }: PageSlide): Promise<void> {
+  if (!(getConfig()?.getBoolean('animated', true) ?? true)) return;
+  const options = {
+    mode: document.documentElement.getAttribute('mode') ?? 'md',
+    animated: true,
+    direction: back ? 'back' : 'forward',
+    enteringEl,
+    leavingEl,
+    baseEl: base,
+    showGoBack: true,
+    progressAnimation: false,
+  } as TransitionOptions;
+  const animation = pageTransition(base, options);
+  await Promise.race([animation.play(), new Promise((resolve) => setTimeout(resolve, TRANSITION_BOUND_MS))]);
+  animation.destroy();
 }

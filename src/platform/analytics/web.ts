@@ -1,14 +1,17 @@
 import type { FirebaseWebConfig } from '../../config/AppConfig';
 import type { DebugLogPort } from '../debuglog/DebugLogPort';
-import type { AnalyticsParameters, AnalyticsPort } from './AnalyticsPort';
-
-type FirebaseAnalyticsModule = typeof import('firebase/analytics');
+import { loadOnce } from '../loadOnce';
+import type { AnalyticsPort } from './AnalyticsPort';
 
 /**
  * Firebase Analytics through the JS SDK when the build has a Firebase web configuration with a
- * measurement id; otherwise each call becomes a debug line.
+ * measurement id; otherwise each call becomes a debug line. The Firebase adapter's code loads with the
+ * first call; a load that fails fails that call, and the next one tries again.
  */
-export function createWebAnalytics(firebase: FirebaseWebConfig | null, debugLog: DebugLogPort): AnalyticsPort {
+export function createWebAnalytics(
+  firebase: FirebaseWebConfig | null,
+  debugLog: DebugLogPort,
+): AnalyticsPort {
   if (!firebase?.measurementId) {
     const line = (text: string) => {
       debugLog.line(`ANALYTICS -> ${text}`);
@@ -21,30 +24,13 @@ export function createWebAnalytics(firebase: FirebaseWebConfig | null, debugLog:
       logEvent: (name: string) => line(`event ${name}`),
     } satisfies AnalyticsPort;
   }
-  const ready: Promise<[FirebaseAnalyticsModule, ReturnType<FirebaseAnalyticsModule['getAnalytics']>]> = (async () => {
-    const [{ getApps, initializeApp }, analytics] = await Promise.all([
-      import('firebase/app'),
-      import('firebase/analytics'),
-    ]);
-    const app = getApps()[0] ?? initializeApp(firebase);
-    return [analytics, analytics.getAnalytics(app)] as const;
-  })();
+  const loaded = loadOnce(() =>
+    import('./webFirebase').then((module) => module.createFirebaseWebAnalytics(firebase)),
+  );
   return {
-    async setCurrentScreen(screenName: string) {
-      const [sdk, instance] = await ready;
-      sdk.logEvent(instance, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenName });
-    },
-    async setUserId(userId: string) {
-      const [sdk, instance] = await ready;
-      sdk.setUserId(instance, userId);
-    },
-    async setUserProperty(name: string, value: string) {
-      const [sdk, instance] = await ready;
-      sdk.setUserProperties(instance, { [name]: value });
-    },
-    async logEvent(name: string, parameters?: AnalyticsParameters) {
-      const [sdk, instance] = await ready;
-      sdk.logEvent(instance, name, parameters);
-    },
+    setCurrentScreen: async (screenName) => (await loaded()).setCurrentScreen(screenName),
+    setUserId: async (userId) => (await loaded()).setUserId(userId),
+    setUserProperty: async (name, value) => (await loaded()).setUserProperty(name, value),
+    logEvent: async (name, parameters) => (await loaded()).logEvent(name, parameters),
   } satisfies AnalyticsPort;
 }
