@@ -36,13 +36,14 @@ function devInlinePreamble(): Plugin {
 /**
  * A chunk imported on demand comes with a list of the chunks it needs, so that the browser fetches them
  * side by side instead of one after the other as it reads each. The lists are part of the first bundle
- * (about 40 bytes for each place that imports one), so only the screens and their models keep them: a
- * user waits for those. The toolkit's elements and the platform's code load in the background and find
- * their chunks one after the other. The page's own list (the first bundle's chunks) is kept whole.
+ * (about 40 bytes for each place that imports one), so only the code that a user waits for keeps them:
+ * the screens, their models and the page slide. The toolkit's elements and the platform's code load in
+ * the background and find their chunks one after the other. The page's own list (the first bundle's
+ * chunks) is kept whole.
  */
 function preloadListsForScreens(): { plugin: Plugin; modulePreload: BuildOptions['modulePreload'] } {
   const moduleOf = new Map<string, string>();
-  const screenCode = /[\\/]src[\\/]modules[\\/]/;
+  const waitedFor = /[\\/]src[\\/](modules[\\/]|common[\\/]navigation[\\/]pageTransition\.ts$)/;
   return {
     plugin: {
       name: 'preload-lists-for-screens',
@@ -58,7 +59,7 @@ function preloadListsForScreens(): { plugin: Plugin; modulePreload: BuildOptions
       // Every browser the build targets preloads modules itself.
       polyfill: false,
       resolveDependencies: (file, deps, { hostType }) =>
-        hostType === 'html' || screenCode.test(moduleOf.get(file) ?? '')
+        hostType === 'html' || waitedFor.test(moduleOf.get(file) ?? '')
           ? deps
           : deps.filter((dep) => !dep.endsWith('.js')),
     },

@@ -169,12 +169,21 @@ test('fully offline, the probe message wins and no request to the service goes o
 }) => {
   await openApp(page, '/');
   await fillForm(page);
-  // The connection goes once the app has loaded: its sheets come in a bundle fetched after the start.
+  // The connection goes once the app has loaded what it fetches after the start (its sheets among it):
+  // files beyond those of the first screen have come, and then none for a second.
+  const fetchedCount = () => page.evaluate(() => performance.getEntriesByType('resource').length);
+  const firstScreen = await fetchedCount();
+  await expect.poll(fetchedCount, { timeout: 10_000 }).toBeGreaterThan(firstScreen);
+  let fetched = -1;
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        performance.getEntriesByType('resource').some((entry) => entry.name.includes('/OverlayHost-')),
-      ),
+    .poll(
+      async () => {
+        const count = await fetchedCount();
+        const quiet = count === fetched;
+        fetched = count;
+        return quiet;
+      },
+      { intervals: [1_000], timeout: 15_000 },
     )
     .toBe(true);
   const attempted: string[] = [];
