@@ -2,15 +2,12 @@ import type { AppConfig } from '../config/AppConfig';
 import { createWebAnalytics } from './analytics/web';
 import { createWebAppStore } from './appstore/web';
 import { createWebCloud } from './cloud/web';
-import { createWebConnectivity } from './connectivity/web';
 import { createWebCrashReporting } from './crashreporting/web';
 import { createConsoleDebugLog } from './debuglog/console';
-import { createDeviceInfo } from './deviceinfo/device';
-import { createWebHttp } from './http/web';
 import { createWebKeyValueStore } from './keyvalue/web';
 import { createWebScreenOrientation } from './orientation/web';
 import { createWebPlatformInfo } from './platforminfo/web';
-import { createHttpPublicIp } from './publicip/http';
+import { loadOnce } from './loadOnce';
 import { lazyPushMessaging } from './pushmessaging/lazy';
 import { lazySecureStore } from './securestore/lazy';
 import type { StartServices } from './Services';
@@ -23,8 +20,11 @@ import { createWebUrlOpener } from './urlopener/web';
 export function createWebServices(config: AppConfig): StartServices {
   const debugLog = createConsoleDebugLog(config.debugLog);
   const platformInfo = createWebPlatformInfo();
-  const http = createWebHttp();
   const android = platformInfo.platform() === 'android';
+  // The sign-in's adapters (requests, probe, IP lookup and device) load on their first use.
+  const signIn = loadOnce(() =>
+    import('./webSignInServices').then((module) => module.createWebSignInServices(config)),
+  );
   return {
     debugLog,
     analytics: createWebAnalytics(config.firebase, debugLog),
@@ -36,10 +36,10 @@ export function createWebServices(config: AppConfig): StartServices {
     secureStore: lazySecureStore(() =>
       import('./securestore/web').then((module) => module.createWebSecureStore()),
     ),
-    connectivity: createWebConnectivity(config.probeUrl),
-    http,
-    publicIp: createHttpPublicIp(http, config.publicIpUrl),
-    deviceInfo: createDeviceInfo(),
+    connectivity: { lookup: async () => (await signIn()).connectivity.lookup() },
+    http: { request: async (request) => (await signIn()).http.request(request) },
+    publicIp: { lookup: async () => (await signIn()).publicIp.lookup() },
+    deviceInfo: { details: async () => (await signIn()).deviceInfo.details() },
     // Without Firebase web push, the service's push feed (the simulator has one) delivers the messages.
     pushMessaging: lazyPushMessaging(async () => {
       const web = await import('./pushmessaging/web');
@@ -49,6 +49,7 @@ export function createWebServices(config: AppConfig): StartServices {
       return feed.createFeedPushMessaging(`${config.serviceUrl.replace(/\/+$/, '')}/push/stream`, android);
     }),
     orientation: createWebScreenOrientation(),
+    // Both open a window, which a browser allows only in the tap's own turn: they are never behind a load.
     appStore: createWebAppStore(
       platformInfo.platform() === 'ios' ? config.storeUrlIos : config.storeUrlAndroid,
     ),
