@@ -59,21 +59,21 @@ export function LaunchApp() {
     if (asked()) showOverlays();
     whenFirstScreenSettled(showOverlays);
     // Then what the next steps need, one piece per idle period so that the user's keys and taps are
-    // never kept waiting: the cloud services and the push intake, then the waiting room (the screen a
-    // sign-in opens) with its model, and the page transition.
+    // never kept waiting: the cloud services and the push intake, the sign-in's adapters, then the
+    // waiting room (the screen a sign-in opens) with its model, and the page transition.
     idleStepsAfterFirstPaint(
       [
         // Nothing waits for it: a failure reaches the global handlers and so crash reporting.
         () => void initializeDefault(),
-        () => void preloadWaitingRoom().catch(() => undefined),
-        () => void Promise.resolve(models.get('InteractorWaitingRoomProvider')).catch(() => undefined),
-        () => void loadPageTransition().catch(() => undefined),
-        // The device plugin loads its browser code on its first call: made here, the sign-in's own call
-        // finds it loaded. Nothing of the answer is kept or sent.
+        // The device plugin loads its browser code on its first call (and the browser's sign-in adapters
+        // with it): made here, the sign-in's own call finds them loaded. Nothing of the answer is kept.
         () =>
           void services()
             .deviceInfo.details()
             .catch(() => undefined),
+        () => void preloadWaitingRoom().catch(() => undefined),
+        () => void Promise.resolve(models.get('InteractorWaitingRoomProvider')).catch(() => undefined),
+        () => void loadPageTransition().catch(() => undefined),
       ],
       window,
       SETTLE_AFTER_PAINT,
