@@ -93,6 +93,18 @@ test("the browser's back button pops one page at a time and forward revives none
   await expect(page.locator('[data-route="CenterNotification"]')).toHaveCount(0);
 });
 
+test('a back press while the waiting room slides in is refused, and the waiting room stays', async ({
+  page,
+}) => {
+  await openApp(page);
+  await navigateTo(page, 'WaitingRoom');
+  await page.goBack();
+  await expect(routePage(page, 'WaitingRoom')).toBeVisible();
+  await settled(page);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
+});
+
 test("the browser's back button leaves the waiting room no more than the phone's does", async ({ page }) => {
   await openApp(page);
   await navigateTo(page, 'WaitingRoom');

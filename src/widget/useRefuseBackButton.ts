@@ -1,5 +1,5 @@
 import { useIonViewDidEnter, useIonViewWillLeave } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 
 /**
  * Ignores the system back button (Android) while the calling screen is the page on top. A covered page
@@ -13,7 +13,9 @@ export function useRefuseBackButton(): void {
   useIonViewWillLeave(() => {
     shown.current = false;
   });
-  useEffect(() => {
+  // In the commit that draws the screen, before the page stack starts the slide (which tells the page
+  // below that it leaves): a press in between is refused by one of the two.
+  useLayoutEffect(() => {
     const refuse = (event: Event) => {
       if (!shown.current) return;
       const detail = (event as CustomEvent<{ register(priority: number, handler: () => void): void }>).detail;

@@ -1,6 +1,7 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { whenScreenServices } from '../../platform/Services';
 import { preloadDeferredElements } from '../../widget/deferredToolkit/deferredElement';
+import { useRefuseBackButton } from '../../widget/useRefuseBackButton';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
@@ -12,8 +13,22 @@ function lazyScreen<P>(load: Loader<P>) {
   );
 }
 
-export const WaitRoom = lazyScreen(
+const WaitRoomScreen = lazyScreen(
   async () => (await import('../../modules/waitingroom/ui/WaitRoom')).WaitRoom,
+);
+
+/**
+ * The waiting room refuses the back button (only signing out leaves it) from the moment it is pushed,
+ * before its bundle has come: the login screen below stops refusing as the slide starts, and a press in
+ * between would otherwise pop the room that a sign-in has just opened.
+ */
+export const WaitRoom = Object.assign(
+  function WaitRoom() {
+    useRefuseBackButton();
+    // A boundary of its own: without it, the screen's bundle still loading would hold this one back too.
+    return createElement(Suspense, { fallback: null }, createElement(WaitRoomScreen));
+  },
+  { preload: WaitRoomScreen.preload },
 );
 export const CenterNotification = lazyScreen(
   async () => (await import('../../modules/notificationscenter/ui/CenterNotification')).CenterNotification,

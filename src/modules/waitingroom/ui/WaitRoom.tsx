@@ -4,7 +4,6 @@ import { useModel } from '../../../common/provider/useModel';
 import { useScreenSetUp } from '../../../common/provider/useScreenSetUp';
 import { useScreenModel } from '../../../common/provider/ScreenModels';
 import { BackgroundCustom } from '../../../widget/BackgroundCustom';
-import { useRefuseBackButton } from '../../../widget/useRefuseBackButton';
 import { WaitingRoomAppBar } from './WaitingRoomAppBar';
 import { WaitingRoomBody } from './WaitingRoomBody';
 import { WaitingRoomDrawer } from './WaitingRoomDrawer';
@@ -14,11 +13,11 @@ import './WaitRoom.css';
 
 /**
  * The waiting room, where a signed-in user lands: the name and photo, the bell, the tabs the service
- * enables and the drawer of tools. The back action never leaves it; only signing out does.
+ * enables and the drawer of tools. The back action never leaves it; only signing out does: its route
+ * refuses the button from the push on (see lazyScreens), also while this bundle and the screen's model
+ * are still loading.
  */
 export function WaitRoom() {
-  // Refused from the first drawing on, also while the screen's model is still loading.
-  useRefuseBackButton();
   return (
     <Suspense fallback={null}>
       <WaitRoomContent />
