@@ -37,13 +37,14 @@ function devInlinePreamble(): Plugin {
  * A chunk imported on demand comes with a list of the chunks it needs, so that the browser fetches them
  * side by side instead of one after the other as it reads each. The lists are part of the first bundle
  * (about 40 bytes for each place that imports one), so only the code that a user waits for keeps them:
- * the screens, their models and the page slide. The toolkit's elements and the platform's code load in
+ * the screens, their models, the page slide and the browser's sign-in adapters. The toolkit's elements and the platform's code load in
  * the background and find their chunks one after the other. The page's own list (the first bundle's
  * chunks) is kept whole.
  */
 function preloadListsForScreens(): { plugin: Plugin; modulePreload: BuildOptions['modulePreload'] } {
   const moduleOf = new Map<string, string>();
-  const waitedFor = /[\\/]src[\\/](modules[\\/]|common[\\/]navigation[\\/]pageTransition\.ts$)/;
+  const waitedFor =
+    /[\\/]src[\\/](modules[\\/]|common[\\/]navigation[\\/]pageTransition\.ts$|platform[\\/]webSignInServices\.ts$)/;
   return {
     plugin: {
       name: 'preload-lists-for-screens',
