@@ -27,7 +27,8 @@ async function main(): Promise<void> {
   const appAddress = document.baseURI;
   const root = createRoot(document.getElementById('root') ?? document.body);
   installGuardedZone();
-  // The adapters' bundle loads while the settings are read; a failure shows when start-up awaits it.
+  // The phones' adapters come in a bundle that loads while the settings are read (the browser's are part
+  // of this one); a failure shows when start-up awaits it.
   loadPlatformServices().catch(() => undefined);
   const loaded = await loadConfig();
   if (!loaded.ok) {
