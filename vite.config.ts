@@ -37,17 +37,17 @@ function devInlinePreamble(): Plugin {
  * A chunk imported on demand comes with a list of the chunks it needs, so that the browser fetches them
  * side by side instead of one after the other as it reads each. The lists are part of the first bundle
  * (about 40 bytes for each place that imports one), so only the code that a user waits for keeps them:
- * the screens, their models, the page slide and the browser's sign-in adapters. The toolkit's elements and the platform's code load in
- * the background and find their chunks one after the other. The page's own list (the first bundle's
- * chunks) is kept whole.
+ * the screens, their models, the page slide and the browser's sign-in adapters. The toolkit's elements
+ * and the rest of the platform's code load in the background and find their chunks one after the other.
+ * The page's own list (the first bundle's chunks) is kept whole.
  */
-function preloadListsForScreens(): { plugin: Plugin; modulePreload: BuildOptions['modulePreload'] } {
+function preloadListsOfWaitedCode(): { plugin: Plugin; modulePreload: BuildOptions['modulePreload'] } {
   const moduleOf = new Map<string, string>();
   const waitedFor =
     /[\\/]src[\\/](modules[\\/]|common[\\/]navigation[\\/]pageTransition\.ts$|platform[\\/]webSignInServices\.ts$)/;
   return {
     plugin: {
-      name: 'preload-lists-for-screens',
+      name: 'preload-lists-of-waited-code',
       apply: 'build',
       // Runs before the bundler's own step that writes the lists, which asks `resolveDependencies`.
       generateBundle(_options, bundle) {
@@ -67,7 +67,7 @@ function preloadListsForScreens(): { plugin: Plugin; modulePreload: BuildOptions
   };
 }
 
-const preloadLists = preloadListsForScreens();
+const preloadLists = preloadListsOfWaitedCode();
 
 /**
  * The toolkit's elements that the first screen shows (the login form, and the blank page the benchmark
@@ -100,7 +100,7 @@ export const bundleSettings: UserConfig = {
         // elements) in every bundle. The helpers only create wrapper components.
         manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
-      // Plain hashes: the first bundle lists the chunks and style sheets that the screens need.
+      // Plain hashes: the first bundle names the chunks and style sheets that the screens need.
       output: { chunkFileNames: 'static/[hash].js', assetFileNames: 'static/[hash][extname]' },
     },
   },
