@@ -14,7 +14,8 @@ import { toolkitConfig } from './setupToolkit';
  * Every text that Ionic would otherwise show in English, in Spanish, in one place.
  *
  * Ionic takes only the back button's text from its global configuration (`config`, kept and applied at
- * start-up by `setupToolkit`, so that the first screen does not carry the texts below); every other built-in text is a property of its component, in English unless given.
+ * start-up by `setupToolkit`, so that the first screen does not carry the texts below); every other
+ * built-in text is a property of its component, in English unless given.
  * So a screen spreads the matching entry into each Ionic component that shows text of its own, and may
  * still override a single text after the spread:
  *
