@@ -1,16 +1,24 @@
 import { lazy, Suspense } from 'react';
+import { loadUntilLoaded } from './deferredToolkit/deferredElement';
 import './LoaderOverlay.css';
 
-/** The box's code, which the first screen does not show until the user signs in. */
+let loading: Promise<typeof import('./LoaderBox')> | undefined;
+
+/**
+ * The box's code, which the first screen does not show until the user signs in. It never fails: a bundle
+ * that cannot be fetched is tried again until it comes, so the dimmed layer shows meanwhile instead of
+ * the page's error notice.
+ */
 function loadLoaderBox() {
-  return import('./LoaderBox');
+  loading ??= loadUntilLoaded(() => import('./LoaderBox'));
+  return loading;
 }
 
 const LoaderBox = lazy(async () => ({ default: (await loadLoaderBox()).LoaderBox }));
 
-/** Fetches the box's code ahead of its first showing; a failure is tried again when it shows. */
+/** Fetches the box's code ahead of its first showing. */
 export function preloadLoaderBox(): void {
-  loadLoaderBox().catch(() => undefined);
+  void loadLoaderBox();
 }
 
 export interface LoaderOverlayProps {
