@@ -1,8 +1,8 @@
 // Draws the app's images (page background, app icon, logo, the waiting room's icons, the installed app's
 // icons) as SVG and renders them to PNG in Chromium.
-// Usage: node scripts/draw-assets.mjs   (writes public/assets/*.png and public/icons/*.png; CHROME_PATH
-// picks the browser)
-import { mkdirSync, writeFileSync } from 'node:fs';
+// Usage: node scripts/draw-assets.mjs [name ...]   (writes public/assets/*.png and public/icons/*.png, or
+// only the named ones, such as ../icons/icon-32.png; CHROME_PATH picks the browser)
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
 import UPNG from 'upng-js';
@@ -207,8 +207,23 @@ const ASSETS = [
   ...waitingRoomAssets,
   // The installed app's icons (the web app manifest), beside the screens' images.
   { name: '../icons/icon-192.png', svg: iconSvg(), width: 512, height: 512, size: [192, 192], colors: 64 },
+  // The page's icon in a browser tab: a browser decodes it on the page's main thread each time the address
+  // changes, so it is drawn at the size a tab shows, not at the launcher's.
+  { name: '../icons/icon-32.png', svg: iconSvg(), width: 512, height: 512, size: [32, 32], colors: 64 },
   { name: '../icons/icon-512.png', svg: iconSvg(), width: 512, height: 512, colors: 64 },
   { name: '../icons/icon-maskable-512.png', svg: maskableIconSvg(), width: 512, height: 512, colors: 64 },
+  // The sign-in fields' icons (ionicons, MIT licence), drawn as masks in the text's colour. A picture in
+  // SVG is a document of its own that the page builds on its main thread, which the first screen pays
+  // for while the user reaches for the first field; a PNG is decoded beside it. Three times the 16 px
+  // they are shown at.
+  ...['people-circle', 'lock-closed', 'close-circle'].map((icon) => ({
+    name: `../../src/modules/login/ui/icons/${icon}.png`,
+    svg: readFileSync(`src/modules/login/ui/icons/${icon}.svg`, 'utf8'),
+    width: 512,
+    height: 512,
+    size: [48, 48],
+    colors: 16,
+  })),
 ];
 
 /**
@@ -224,7 +239,8 @@ function toPalette(png, colors) {
 
 const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
 try {
-  for (const asset of ASSETS) {
+  const named = process.argv.slice(2);
+  for (const asset of ASSETS.filter((item) => named.length === 0 || named.includes(item.name))) {
     const [width, height] = asset.size ?? [asset.width, asset.height];
     const page = await browser.newPage({ viewport: { width, height } });
     await page.setContent(

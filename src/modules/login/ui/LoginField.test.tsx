@@ -1,6 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import lockClosed from './icons/lock-closed.svg?no-inline';
+import lockClosed from './icons/lock-closed.png?no-inline';
 import { useState } from 'react';
 import { expect, it } from 'vitest';
 import { LoginField } from './LoginField';

@@ -1,9 +1,10 @@
 import { IonInput } from '@ionic/react';
 import { forwardRef, useState, type ClipboardEvent, type CSSProperties } from 'react';
 import { InlineIcon } from '../../../widget/InlineIcon';
-// The icon set's drawings (ionicons, MIT licence), kept as files so that they are fetched as pictures
-// instead of being parsed as part of the first script.
-import closeCircle from './icons/close-circle.svg?no-inline';
+// The icon set's drawings (ionicons, MIT licence), kept as pictures so that they are fetched instead of
+// being parsed as part of the first script; PNG, not SVG (scripts/draw-assets.mjs draws them from the
+// SVGs beside them), since the page builds a document of its own for each SVG picture.
+import closeCircle from './icons/close-circle.png?no-inline';
 
 export const MAX_FIELD_LENGTH = 30;
 

@@ -3,8 +3,8 @@ import { ColorsApp } from '../../../commonsapp/ColorsApp';
 import { toCssStyle } from '../../../commonsapp/TextStyleApp';
 import { useStyleApp } from '../../../singleton/useStyleApp';
 import { ButtonNavigationCustom } from '../../../widget/ButtonNavigationCustom';
-import lockClosed from './icons/lock-closed.svg?no-inline';
-import peopleCircle from './icons/people-circle.svg?no-inline';
+import lockClosed from './icons/lock-closed.png?no-inline';
+import peopleCircle from './icons/people-circle.png?no-inline';
 import { LoginField } from './LoginField';
 
 export interface LoginFormProps {
