@@ -72,7 +72,7 @@ describe('the telemetry sink', () => {
   it('drops a call it cannot deliver, and the wrapped port still answers', async () => {
     vi.stubGlobal('fetch', vi.fn(() => Promise.reject(new TypeError('sin red'))));
     const page = fakePage();
-    const port = { setUserId: vi.fn(() => Promise.resolve('hecho')) };
+    const port = { setUserId: vi.fn((_token: string) => Promise.resolve('hecho')) };
     const wrapped = withTelemetry(port, 'analytics', createTelemetrySink('https://sink.test/t', page.win));
     await expect(wrapped.setUserId('token')).resolves.toBe('hecho');
     page.idle();
