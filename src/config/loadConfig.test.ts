@@ -21,6 +21,7 @@ describe('loadConfig', () => {
     const result = await loadConfig(fetchImpl, BASE);
     expect(fetchImpl).toHaveBeenCalledWith('https://aula.escuela.test/app/config.json', {
       cache: 'no-store',
+      signal: expect.any(AbortSignal) as AbortSignal,
     });
     expect(result.ok && result.config).toMatchObject(SETTINGS);
   });
@@ -36,6 +37,33 @@ describe('loadConfig', () => {
       BASE,
     );
     expect(result).toEqual(defaults);
+  });
+
+  it('names a server that keeps the request open past the bound, in the body as in the answer', async () => {
+    // The request's signal ends the wait, as a browser's fetch does.
+    const hanging = (stall: 'answer' | 'body') =>
+      vi.fn(
+        (_input: RequestInfo | URL, init?: RequestInit) =>
+          new Promise<Response>((resolve, reject) => {
+            const signal = init?.signal;
+            const abort = () => reject(signal?.reason as Error);
+            signal?.addEventListener('abort', abort);
+            if (stall === 'body')
+              resolve({
+                ok: true,
+                status: 200,
+                text: () =>
+                  new Promise<string>((_, fail) =>
+                    signal?.addEventListener('abort', () => fail(signal.reason as Error)),
+                  ),
+              } as Response);
+          }),
+      );
+    for (const stall of ['answer', 'body'] as const)
+      expect(await loadConfig(hanging(stall), BASE, 20)).toEqual({
+        ok: false,
+        errors: ['config.json: el servidor no respondió en 0.02 s.'],
+      });
   });
 
   it.each([

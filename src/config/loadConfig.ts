@@ -5,6 +5,13 @@ import { validateConfig, type ConfigResult } from './validateConfig';
 const MISSING = new Set([404, 410]);
 
 /**
+ * The longest start-up waits for config.json (the browser build's worker answers from its copy after 4 s
+ * without the network); a server that keeps the request open is then named on screen instead of leaving
+ * the splash up for good.
+ */
+export const CONFIG_TIMEOUT_MS = 15_000;
+
+/**
  * Reads the build-time defaults, lays the `config.json` served beside `index.html` over them (so one build
  * can be pointed at any school service) and validates the result. A missing `config.json` (404, or not
  * reachable at all) is not an error; one that the server fails to give (a 5xx, a refusal) is named on
@@ -13,10 +20,14 @@ const MISSING = new Set([404, 410]);
 export async function loadConfig(
   fetchImpl: typeof fetch = fetch,
   baseUrl: string = document.baseURI,
+  timeoutMs: number = CONFIG_TIMEOUT_MS,
 ): Promise<ConfigResult> {
   const merged: Record<string, unknown> = { ...buildDefaults() };
   try {
-    const reply = await fetchImpl(new URL('config.json', baseUrl).href, { cache: 'no-store' });
+    const reply = await fetchImpl(new URL('config.json', baseUrl).href, {
+      cache: 'no-store',
+      signal: AbortSignal.timeout(timeoutMs),
+    });
     if (!reply.ok && !MISSING.has(reply.status)) {
       return { ok: false, errors: [`config.json: el servidor respondió ${reply.status}.`] };
     }
@@ -32,6 +43,8 @@ export async function loadConfig(
     }
   } catch (error) {
     if (error instanceof SyntaxError) return { ok: false, errors: ['config.json: no es JSON válido.'] };
+    if (error instanceof DOMException && error.name === 'TimeoutError')
+      return { ok: false, errors: [`config.json: el servidor no respondió en ${timeoutMs / 1000} s.`] };
     // No config.json reachable: the build-time defaults stand.
   }
   return validateConfig(merged);
