@@ -29,19 +29,29 @@ function fakeWindow(entries: { state: unknown; path: string }[], timeOrigin: num
   };
   const win = {
     history,
+    location: { pathname: entries[index]?.path ?? '/' },
     performance: { timeOrigin },
     addEventListener: (_type: string, listener: (event: PopStateEvent) => void) => listeners.add(listener),
-    removeEventListener: (_type: string, listener: (event: PopStateEvent) => void) => listeners.delete(listener),
+    removeEventListener: (_type: string, listener: (event: PopStateEvent) => void) =>
+      listeners.delete(listener),
   } as unknown as Window;
   return { win, changes, back: () => go(-1), forward: () => go(1), address: () => entries[index]?.path };
 }
 
 describe('the browser history binding', () => {
-  it("adds one entry, named for the top page, above the entry the app was opened at", () => {
-    const browser = fakeWindow([{ state: null, path: '/' }], 1);
-    bindBrowserHistory(new PageStackState(tableRoute('Login')), vi.fn(), browser.win);
-    expect(browser.changes).toEqual(['push /Login']);
-  });
+  it.each([
+    ['/', 'push /Login'],
+    ['/Nada', 'push /Login'],
+    ['/aula/', 'push /aula/Login'],
+    ['/aula/WaitingRoom', 'push /aula/Login'],
+  ])(
+    'adds one entry, named for the top page, above the entry the app was opened at (%s)',
+    (opened, change) => {
+      const browser = fakeWindow([{ state: null, path: opened }], 1);
+      bindBrowserHistory(new PageStackState(tableRoute('Login')), vi.fn(), browser.win);
+      expect(browser.changes).toEqual([change]);
+    },
+  );
 
   it('follows the stack in the address, and turns each back press into one back action', () => {
     const browser = fakeWindow([{ state: null, path: '/' }], 1);

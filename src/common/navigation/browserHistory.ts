@@ -1,5 +1,5 @@
 import type { PageStackState } from './PageStackState';
-import { pathOfRoute } from './services/NavigationServices';
+import { appFolder, pathOfRoute } from './services/NavigationServices';
 
 const TOP = 'kestrel-top';
 
@@ -25,10 +25,15 @@ function runOf(value: unknown): number | undefined {
  * The entry above the guard carries the run's start time: after a reload, the previous run's entry is the
  * guard of this one.
  */
-export function bindBrowserHistory(stack: PageStackState, onBack: () => void, win: Window = window): () => void {
+export function bindBrowserHistory(
+  stack: PageStackState,
+  onBack: () => void,
+  win: Window = window,
+): () => void {
   const run = win.performance.timeOrigin;
   const top = { kestrel: TOP, run };
-  const path = () => pathOfRoute(stack.top().route.name);
+  const folder = appFolder(win.location);
+  const path = () => pathOfRoute(stack.top().route.name, folder);
   win.history.pushState(top, '', path());
 
   const onChange = () => {

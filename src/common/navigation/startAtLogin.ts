@@ -1,4 +1,5 @@
 import { isRouteName } from './RouteArguments';
+import { appFolder } from './services/NavigationServices';
 
 /**
  * The app always starts at "Login": route arguments live in memory, so a reload of a deeper page starts
@@ -6,8 +7,8 @@ import { isRouteName } from './RouteArguments';
  * address instead of two: each is a navigation the browser processes). Returns the route name of an
  * address that names no route, which then shows the fallback page above.
  */
-export function startAtLogin(location: Location = window.location): string | undefined {
-  const name = safeDecode(location.pathname.slice(1));
+export function startAtLogin(location: Pick<Location, 'pathname'> = window.location): string | undefined {
+  const name = safeDecode(location.pathname.slice(appFolder(location).length));
   return name === '' || isRouteName(name) ? undefined : name;
 }
 

@@ -3,9 +3,18 @@ import { tableRoute, type ArgumentsOf, type RouteName, type RouteSettings } from
 
 export const NAVIGATION_SERVICES = 'NavigationServices';
 
-/** The path that shows a route: the route name itself, so the address bar names the page. */
-export function pathOfRoute(routeName: string): string {
-  return `/${encodeURIComponent(routeName)}`;
+/**
+ * The folder the app is served from: "/" at a host's root, "/aula/" when a school serves it from a
+ * folder. A route's address is one segment in that folder (a name's own "/" is encoded), so the folder is
+ * the address up to its last "/", whichever page is shown.
+ */
+export function appFolder(location: Pick<Location, 'pathname'> = window.location): string {
+  return location.pathname.slice(0, location.pathname.lastIndexOf('/') + 1);
+}
+
+/** The path that shows a route: its name in the app's folder, so that the address bar names the page. */
+export function pathOfRoute(routeName: string, folder: string = appFolder()): string {
+  return `${folder}${encodeURIComponent(routeName)}`;
 }
 
 /**
