@@ -23,10 +23,17 @@ export async function loadConfig(
   timeoutMs: number = CONFIG_TIMEOUT_MS,
 ): Promise<ConfigResult> {
   const merged: Record<string, unknown> = { ...buildDefaults() };
+  // A timer of its own rather than AbortSignal.timeout, which the phones' older web views lack.
+  const bound = new AbortController();
+  let timedOut = false;
+  const timer = setTimeout(() => {
+    timedOut = true;
+    bound.abort();
+  }, timeoutMs);
   try {
     const reply = await fetchImpl(new URL('config.json', baseUrl).href, {
       cache: 'no-store',
-      signal: AbortSignal.timeout(timeoutMs),
+      signal: bound.signal,
     });
     if (!reply.ok && !MISSING.has(reply.status)) {
       return { ok: false, errors: [`config.json: el servidor respondió ${reply.status}.`] };
@@ -42,10 +49,12 @@ export async function loadConfig(
       }
     }
   } catch (error) {
-    if (error instanceof SyntaxError) return { ok: false, errors: ['config.json: no es JSON válido.'] };
-    if (error instanceof DOMException && error.name === 'TimeoutError')
+    if (timedOut)
       return { ok: false, errors: [`config.json: el servidor no respondió en ${timeoutMs / 1000} s.`] };
+    if (error instanceof SyntaxError) return { ok: false, errors: ['config.json: no es JSON válido.'] };
     // No config.json reachable: the build-time defaults stand.
+  } finally {
+    clearTimeout(timer);
   }
   return validateConfig(merged);
 }
