@@ -3,12 +3,13 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme/app.css';
+// First, so that its request goes out before the rest of the entry is evaluated.
+import { startupConfig } from './config/startupConfig';
 
 import { createRoot } from 'react-dom/client';
 import { installGuardedZone } from './common/navigation/guardedZone';
 import { setupLocator } from './common/navigation/setupLocator';
 import { ToolkitErrorBoundary } from './common/navigation/ToolkitErrorBoundary';
-import { loadConfig } from './config/loadConfig';
 import { setAppConfig } from './config/currentConfig';
 import { ConfigErrors } from './config/ConfigErrors';
 import { applyContentPolicy } from './config/contentPolicy';
@@ -23,18 +24,18 @@ import { setupToolkit } from './widget/setupToolkit';
 
 /** Start-up: crash-reporting hooks first, then the settings, the platform services and the root object. */
 async function main(): Promise<void> {
-  // Taken before start-up rewrites the address to the route's name: the service worker lives beside it.
+  // Taken as the page was opened, before the history binding writes a route's name into the address: the
+  // service worker lives beside the page.
   const appAddress = document.baseURI;
   const root = createRoot(document.getElementById('root') ?? document.body);
   installGuardedZone();
   // The phones' adapters come in a bundle that loads while the settings are read (the browser's are part
   // of this one); a failure shows when start-up awaits it.
   loadPlatformServices().catch(() => undefined);
-  const config = loadConfig();
   // What needs no setting is done while the settings are read.
   setupToolkit();
   applyTheme();
-  const loaded = await config;
+  const loaded = await startupConfig;
   if (!loaded.ok) {
     root.render(<ConfigErrors errors={loaded.errors} />);
     return;
