@@ -32,9 +32,6 @@ async function main(): Promise<void> {
   // The phones' adapters come in a bundle that loads while the settings are read (the browser's are part
   // of this one); a failure shows when start-up awaits it.
   loadPlatformServices().catch(() => undefined);
-  // What needs no setting is done while the settings are read.
-  setupToolkit();
-  applyTheme();
   const loaded = await startupConfig;
   if (!loaded.ok) {
     root.render(<ConfigErrors errors={loaded.errors} />);
@@ -43,6 +40,10 @@ async function main(): Promise<void> {
   setAppConfig(loaded.config);
   applyContentPolicy(loaded.config);
   await startServices(loaded.config);
+  // Not before the settings have come: the classes and colours they give the document would be drawn on
+  // the splash in a frame of their own, which the first screen then waits behind.
+  setupToolkit();
+  applyTheme();
   // The device class is chosen before the first drawing, so that the first screen is not drawn once with
   // the default sets and again with the chosen ones; the login screen measures again as it opens.
   void SingletonStyleApp.instance({ screenSize: () => services().platformInfo.screenSize() })
