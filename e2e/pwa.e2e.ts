@@ -1,9 +1,11 @@
+import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
 import { findChromium } from '../scripts/chromium.mjs';
 import { APP_URL, E2E_OUT_DIR } from '../scripts/e2eConfig.mjs';
+import { freePort, VITE, waitForServer } from '../scripts/servers.mjs';
 import {
   ACCOUNTS,
   guardSecrets,
@@ -146,6 +148,47 @@ test('a new version waits while the app is open and takes over on the next start
     await expect.poll(() => workers(next)).toEqual({ active: 'activated', waiting: 'none' });
   } finally {
     writeFileSync(script, current);
+  }
+});
+
+test('served from a folder, the app keeps its addresses and its worker in that folder', async ({ page }) => {
+  // The same build, served under /aula/ by a second preview of this run.
+  const port = await freePort();
+  const server = spawn(
+    process.execPath,
+    [
+      ...VITE,
+      'preview',
+      '--outDir',
+      E2E_OUT_DIR,
+      '--base',
+      '/aula/',
+      '--port',
+      String(port),
+      '--strictPort',
+      '--bypass-lock',
+    ],
+    { stdio: 'ignore' },
+  );
+  try {
+    const folder = `http://127.0.0.1:${port}/aula/`;
+    await waitForServer(folder);
+    await openApp(page, folder);
+    await expect(page).toHaveURL(`${folder}Login`);
+    expect(
+      await page.locator('[data-route]').evaluateAll((pages) => pages.map((p) => p.dataset.route)),
+    ).toEqual(['Login']);
+    await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+    await expect(routePage(page, 'WaitingRoom')).toBeVisible();
+    await expect(page).toHaveURL(`${folder}WaitingRoom`);
+    // A reload at a route's address finds the app, which signs in again with the stored session.
+    await page.reload();
+    await expect(routePage(page, 'WaitingRoom')).toBeVisible({ timeout: 10_000 });
+    await expect
+      .poll(() => page.evaluate(async () => (await navigator.serviceWorker.getRegistrations())[0]?.scope))
+      .toBe(folder);
+  } finally {
+    server.kill('SIGTERM');
   }
 });
 
