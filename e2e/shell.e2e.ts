@@ -44,17 +44,26 @@ for (const path of ['/login', '/Nada', '/WAITINGROOM']) {
   });
 }
 
-/** Samples the horizontal position of the page that moves, part-way through its slide. */
+/**
+ * Samples the horizontal position of the page that moves, each frame through its slide: for at least
+ * 600 ms, then until it has stood still (or gone) for five frames, so that a slow machine's slide is seen
+ * to its end (at most three seconds).
+ */
 async function sampleSlide(page: Page, act: () => Promise<void>, selector: string): Promise<number[]> {
   await page.evaluate((sel) => {
     const samples: number[] = [];
     (window as unknown as { samples: number[] }).samples = samples;
     const started = performance.now();
+    let previous: number | undefined;
+    let still = 0;
     const tick = () => {
       const pages = document.querySelectorAll<HTMLElement>(sel);
-      const target = pages[pages.length - 1];
-      if (target) samples.push(target.getBoundingClientRect().x);
-      if (performance.now() - started < 600) requestAnimationFrame(tick);
+      const x = pages[pages.length - 1]?.getBoundingClientRect().x;
+      if (x !== undefined) samples.push(x);
+      still = x === previous ? still + 1 : 0;
+      previous = x;
+      const elapsed = performance.now() - started;
+      if (elapsed < 600 || (still < 5 && elapsed < 3_000)) requestAnimationFrame(tick);
       else (window as unknown as { sampled: boolean }).sampled = true;
     };
     requestAnimationFrame(tick);
