@@ -3,9 +3,9 @@ import { appFolder } from './services/NavigationServices';
 
 /**
  * The app always starts at "Login": route arguments live in memory, so a reload of a deeper page starts
- * again there. In a browser, the history binding then writes the login screen's address (one change of
- * address instead of two: each is a navigation the browser processes). Returns the route name of an
- * address that names no route, which then shows the fallback page above.
+ * again there. The address is left as it was opened: in a browser, the history binding writes the login
+ * screen's address as it binds (each change of address is a navigation the browser processes, so there is
+ * one). Returns the route name of an address that names no route, which then shows the fallback page above.
  */
 export function startAtLogin(location: Pick<Location, 'pathname'> = window.location): string | undefined {
   const name = safeDecode(location.pathname.slice(appFolder(location).length));
