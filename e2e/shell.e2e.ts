@@ -162,23 +162,3 @@ test('a bad setting in config.json is named on screen', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('alert')).toContainText('serviceUrl: solo se admite HTTPS');
 });
-
-test('start-up asks for config.json once, from the page script its content policy allows', async ({
-  page,
-}) => {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { violations: string[] }).violations = seen;
-    document.addEventListener('securitypolicyviolation', (event) => seen.push(event.effectiveDirective));
-  });
-  const asked: string[] = [];
-  page.on('request', (request) => {
-    if (new URL(request.url()).pathname.endsWith('/config.json')) asked.push(request.resourceType());
-  });
-  await openApp(page, '/');
-  await expect(page.locator('[data-route="Login"]').getByRole('textbox', { name: 'USUARIO' })).toBeVisible();
-  // The page's script asked (a fetch); start-up took its reading instead of asking again.
-  expect(asked).toEqual(['fetch']);
-  expect(await page.evaluate(() => (window as unknown as { violations: string[] }).violations)).toEqual([]);
-  expect(await page.evaluate(() => 'kestrelConfigReply' in window)).toBe(false);
-});

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { loadConfig, takeEarlyConfigReply, type EarlyConfigReply } from './loadConfig';
+import { loadConfig } from './loadConfig';
 
 const BASE = 'https://aula.escuela.test/app/index.html';
 const SETTINGS = {
@@ -97,63 +97,5 @@ describe('loadConfig', () => {
     );
     expect(result.ok).toBe(false);
     expect(!result.ok && result.errors[0]).toMatch(/^serviceUrl: /);
-  });
-
-  describe("with the page's early reading", () => {
-    const json = JSON.stringify(SETTINGS);
-    it.each<{ name: string; early: EarlyConfigReply; same: () => Promise<Response> }>([
-      {
-        name: 'a file',
-        early: { status: 200, text: json },
-        same: () => Promise.resolve(new Response(json)),
-      },
-      {
-        name: 'a 404',
-        early: { status: 404, text: 'Not found' },
-        same: () => Promise.resolve(new Response('Not found', { status: 404 })),
-      },
-      {
-        name: 'a failed request',
-        early: { failed: 'TypeError: Failed to fetch' },
-        same: () => Promise.reject(new TypeError('Failed to fetch')),
-      },
-      {
-        name: 'a 503',
-        early: { status: 503, text: '' },
-        same: () => Promise.resolve(new Response('', { status: 503 })),
-      },
-      {
-        name: 'a list',
-        early: { status: 200, text: '[]' },
-        same: () => Promise.resolve(new Response('[]')),
-      },
-    ])('takes $name as if it had asked itself, without asking again', async ({ early, same }) => {
-      const fetchImpl = serving(() => Promise.reject(new Error('asked again')));
-      const result = await loadConfig(fetchImpl, BASE, undefined, Promise.resolve(early));
-      expect(fetchImpl).not.toHaveBeenCalled();
-      expect(result).toEqual(await loadConfig(serving(same), BASE));
-    });
-
-    it('names a reading that has not come within the bound', async () => {
-      const never = new Promise<EarlyConfigReply>(() => undefined);
-      expect(
-        await loadConfig(
-          serving(() => Promise.reject(new Error())),
-          BASE,
-          20,
-          never,
-        ),
-      ).toEqual({
-        ok: false,
-        errors: ['config.json: el servidor no respondió en 0.02 s.'],
-      });
-    });
-
-    it('is taken once: a second start-up asks the server', () => {
-      const reading = Promise.resolve<EarlyConfigReply>({ status: 200, text: '{}' });
-      const page: { kestrelConfigReply?: unknown } = { kestrelConfigReply: reading };
-      expect(takeEarlyConfigReply(page)).toBe(reading);
-      expect(takeEarlyConfigReply(page)).toBeUndefined();
-    });
   });
 });

@@ -1,9 +1,8 @@
 import { loadConfig } from './loadConfig';
 
 /**
- * The settings, taken as the entry starts to run: start-up imports this module before anything else. The
- * page's inline script has usually read config.json by then (while the entry downloaded and compiled), so
- * start-up finds them ready; without that reading, the request goes out here, while the rest of the entry
- * is evaluated.
+ * The settings, asked for as the entry starts to run: start-up imports this module before anything else,
+ * so the request (the page has preloaded its answer) and the reading of its body go on while the rest of
+ * the entry's code is evaluated, instead of after it, when the first screen waits for them.
  */
 export const startupConfig = loadConfig();
