@@ -312,6 +312,20 @@ function report(samples, lighthouse) {
     const ratio = app !== undefined && blank ? (app / blank).toFixed(2) : '—';
     console.log([name, format(app), format(blank), ratio, target].join(' | '));
   }
+  // The ratio of medians hides how far apart single runs fall; the pairs (each run measured both pages,
+  // one after the other) show it, and the bytes show the first route's margin, which rounding hides.
+  const pairs = samples.app
+    .map((app, run) => app.usableMs / samples.blank[run].usableMs)
+    .sort((a, b) => a - b);
+  const quartile = (q) => pairs[Math.min(pairs.length - 1, Math.floor(q * pairs.length))].toFixed(2);
+  console.log(
+    `login field usable, app/blank run by run: median ${quartile(0.5)}, quartiles ${quartile(0.25)} to ${quartile(0.75)}`,
+  );
+  const appBytes = of('app', 'firstRouteJsBytes');
+  const blankBytes = of('blank', 'firstRouteJsBytes');
+  console.log(
+    `first-route JS: ${appBytes} B against ${blankBytes} B (${(appBytes / blankBytes).toFixed(3)}; the target allows ${Math.floor(blankBytes * 1.15)} B)`,
+  );
   const missed = Object.entries(checks)
     .filter(([, met]) => !met)
     .map(([name]) => name);
