@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { SettingApp } from '../../../common/dto/SettingApp';
 import { TypeUser } from '../../../common/dto/TypeUser';
 import type { HttpReply, HttpRequest } from '../../../platform/http/HttpPort';
@@ -324,6 +324,21 @@ describe('the screen binding', () => {
     expect([model.listTabs, model.currentTabName, model.dateSearch]).toEqual([[], '', undefined]);
     await model.getOnlyMeets();
     expect(next.named('setDateSearch')).toEqual([[UtilDate.convertOnlyDate(new Date())]]);
+  });
+
+  it('tells its subscribers of a new screen only when the reset took back what a last session left', async () => {
+    const fresh = new InteractorWaitingRoomProvider();
+    const told = vi.fn();
+    fresh.subscribe(told);
+    fresh.setView(recordingView().view);
+    expect(told).not.toHaveBeenCalled();
+
+    serve(() => ({}));
+    model.subscribe(told);
+    await model.getInformation();
+    told.mockClear();
+    model.setView(recordingView().view);
+    expect(told).toHaveBeenCalledTimes(1);
   });
 
   it('hands a session request to the screen shown', () => {

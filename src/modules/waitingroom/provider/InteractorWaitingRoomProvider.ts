@@ -45,16 +45,24 @@ export class InteractorWaitingRoomProvider extends BaseProvider {
 
   /**
    * Registers a new waiting-room screen. It starts afresh: no tabs and today listed, so a new sign-in
-   * never shows the tabs or the day of the session before it.
+   * never shows the tabs or the day of the session before it. The screens are told only when there was
+   * something to take back: a first waiting room, drawn from this state already, would draw itself again
+   * for nothing just as it arrives.
    */
   setView(view: WaitingRoomView): void {
     this.binding = new ScreenBinding(view);
+    const changed =
+      this.listTabs.length > 0 ||
+      this.currentTabIndex !== 0 ||
+      this.currentTabName !== '' ||
+      this.dateSearch !== undefined ||
+      this.dateSearchApi !== undefined;
     this.listTabs = [];
     this.currentTabIndex = 0;
     this.currentTabName = '';
     this.dateSearch = undefined;
     this.dateSearchApi = undefined;
-    this.notifyListeners();
+    if (changed) this.notifyListeners();
   }
 
   /** The screen has left: nothing still loading may touch it. */

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import type { Meet } from '../dto/Meet';
 
 /** Up to this many cards are simply all drawn; a longer list draws only the cards near the screen. */
@@ -26,19 +26,25 @@ function keyOf(index: number): number {
 
 /** The meeting cards of a list, one per entry, in order. */
 export function MeetList({ meets, renderCard, scrollElement }: MeetListProps) {
-  if (meets.length <= WINDOWED_FROM) {
-    return (
-      <div className="meet-list" role="list">
-        {meets.map((meet, index) => (
-          <div key={keyOf(index)} role="listitem">
-            {renderCard(meet)}
-          </div>
-        ))}
-      </div>
-    );
-  }
+  if (meets.length <= WINDOWED_FROM) return <ShortMeetList meets={meets} renderCard={renderCard} />;
   return <WindowedMeetList meets={meets} renderCard={renderCard} scrollElement={scrollElement} />;
 }
+
+/** A list short enough to draw whole: it does not use the scrolling element, so its arrival leaves it be. */
+const ShortMeetList = memo(function ShortMeetList({
+  meets,
+  renderCard,
+}: Omit<MeetListProps, 'scrollElement'>) {
+  return (
+    <div className="meet-list" role="list">
+      {meets.map((meet, index) => (
+        <div key={keyOf(index)} role="listitem">
+          {renderCard(meet)}
+        </div>
+      ))}
+    </div>
+  );
+});
 
 /** The first index whose card ends below `top`. */
 function firstEnding(offsets: Float64Array, heights: (index: number) => number, top: number): number {
