@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
-import { useId, type CSSProperties, type ReactNode } from 'react';
+import { useId, useRef, type CSSProperties, type ReactNode } from 'react';
 import { services } from '../platform/Services';
+import { useDialogName } from './useDialogName';
 import './MessageSheet.css';
 
 /**
@@ -37,6 +38,9 @@ export interface MessageSheetProps extends ButtonSheetOptions {
 export function MessageSheet({ message, title, child, textOk, callbackOk, close }: MessageSheetProps) {
   const titleId = useId();
   const messageId = useId();
+  const sheet = useRef<HTMLDivElement>(null);
+  // Under an empty title (a model that never set one), the message names the sheet.
+  useDialogName(sheet, { nameId: titleId, descriptionId: messageId, fallbackNameId: messageId }, title);
   // Room for the home indicator where there is one.
   const bottom = services().platformInfo.platform() === 'android' ? 5 : 22;
   const press = () => {
@@ -44,14 +48,7 @@ export function MessageSheet({ message, title, child, textOk, callbackOk, close 
     close();
   };
   return (
-    <div
-      className="message-sheet"
-      style={SHEET_CORNERS}
-      role="dialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={messageId}
-    >
+    <div ref={sheet} className="message-sheet" style={SHEET_CORNERS} role="dialog" aria-modal="true">
       <div id={titleId} className="message-sheet-title">
         {title}
       </div>

@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryServices } from '../test/memory';
-import { ModalCustom } from './ModalCustom';
+import { ModalCustom, WAIT_NAME } from './ModalCustom';
 import { overlayStore } from './overlayStore';
 import { overlayTestKit } from './overlayTestKit';
 
@@ -56,6 +56,17 @@ describe('ModalCustom', () => {
     if (drawFirst) act(() => modal.closed());
     await waitFor(() => expect(overlayStore.entries()).toHaveLength(0));
     expect(shownTexts()).toEqual([]);
+  });
+
+  it.each([
+    { text: 'DESCARGANDO INFORMACIÓN', name: 'DESCARGANDO INFORMACIÓN' },
+    { text: '', name: WAIT_NAME },
+  ])('is named "$name" for a text of "$text", its spinner left to the eye', async ({ text, name }) => {
+    memoryServices().platformInfo.state.name = 'android';
+    overlayTestKit.renderHost();
+    await show(new ModalCustom(), text);
+    const dialog = screen.getByRole('dialog', { name });
+    expect(dialog.querySelector('ion-spinner')?.getAttribute('aria-hidden')).toBe('true');
   });
 
   it('ignores a tap outside, Escape and the back button', async () => {

@@ -1,21 +1,28 @@
-import { useId, type ReactNode } from 'react';
+import { useId, useRef, type ReactNode } from 'react';
 import { services } from '../platform/Services';
 import { overlayStore } from './overlayStore';
 import { ProgressIndicator } from './ProgressIndicator';
+import { useDialogName } from './useDialogName';
 import { useScreenSize } from './useScreenSize';
 import './ModalCustom.css';
 
+/** What a screen reader calls a wait modal shown without a text. */
+export const WAIT_NAME = 'Cargando';
+
 function WaitModalBody({ text }: { text: ReactNode }) {
   const textId = useId();
+  const dialog = useRef<HTMLDivElement>(null);
+  // A wait without a text still needs a name for a screen reader.
+  useDialogName(dialog, { nameId: textId, fallbackName: WAIT_NAME }, text);
   const { width } = useScreenSize();
   const platform = services().platformInfo.platform();
   return (
     <div
+      ref={dialog}
       className="wait-modal"
       role="dialog"
       aria-modal="true"
       aria-busy="true"
-      aria-labelledby={textId}
       style={{ width: `${width * 0.95}px`, height: `${width * 0.2}px` }}
     >
       <div className="wait-modal-row">

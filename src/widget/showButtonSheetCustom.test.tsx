@@ -29,6 +29,17 @@ describe('showButtonSheetCustom', () => {
   });
 
   it.each([
+    { title: 'AVISO', name: 'AVISO', description: 'Clave incorrecta' },
+    { title: '', name: 'Clave incorrecta', description: '' },
+  ])('is named "$name" by a title of "$title"', async ({ title, name, description }) => {
+    overlayTestKit.renderHost();
+    act(() => showButtonSheetCustom(<span>Clave incorrecta</span>, <span>{title}</span>));
+    const sheet = await screen.findByRole('dialog', { name });
+    const describedBy = sheet.getAttribute('aria-describedby');
+    expect(describedBy === null ? '' : document.getElementById(describedBy)?.textContent).toBe(description);
+  });
+
+  it.each([
     { textOk: undefined, label: 'OK' },
     { textOk: 'Actualizar', label: 'Actualizar' },
   ])('labels the button "$label" when textOk is $textOk', async ({ textOk, label }) => {
