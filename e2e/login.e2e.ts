@@ -60,6 +60,10 @@ test('a refused sign-in shows the service message and keeps the typed values', a
   await openApp(page, '/');
   await signIn(page, ACCOUNTS.blocked.user, ACCOUNTS.blocked.password);
   await expect(sheet(page)).toContainText('USUARIO BLOQUEADO');
+  // The sheet is the page's one modal dialog: Ionic's wrapper around it is only a presentation.
+  await settled(page);
+  await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
+  await expect(sheet(page)).toHaveAttribute('aria-modal', 'true');
   await closeSheet(page);
   await expect(userField(page)).toHaveValue(ACCOUNTS.blocked.user);
   await expect(page).toHaveURL(/\/Login$/);

@@ -205,11 +205,14 @@ test('a teacher with one tab has no bottom bar; the bar shows the name and photo
 
 test('the calendar tab shows the month with its marks and a tapped day’s entries', async ({ page }) => {
   await enter(page, ACCOUNTS.teacher);
-  const tabs = room(page).getByRole('tablist');
+  // One main landmark whichever tab is shown (the lists scroll inside it), and the tabs in a navigation one.
+  await expect(page.getByRole('main')).toHaveCount(1);
+  const tabs = room(page).getByRole('navigation').getByRole('tablist');
   for (const [index, name] of ['MIS CLASES', 'REUNIONES', 'CALENDARIO'].entries())
     await expect(tabs.getByRole('tab').nth(index)).toHaveAccessibleName(name);
   await tabs.getByRole('tab', { name: 'CALENDARIO' }).click();
   await expect(tabs.getByRole('tab', { name: 'CALENDARIO' })).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('main')).toHaveCount(1);
   const grid = room(page).getByRole('grid', { name: /^Asistencias de / });
   await expect(grid).toBeVisible();
   const marked = grid.getByRole('button', { name: /, con registros$/ }).first();

@@ -52,6 +52,11 @@ function OverlayModal({ entry }: { entry: OverlayEntry }) {
       breakpoints={sheet ? [0, 1] : undefined}
       initialBreakpoint={sheet ? 1 : undefined}
       handle={false}
+      // Ionic's wrapper says it is modal whatever role it is given; as a presentation it must not, since
+      // the body is the modal dialog.
+      onWillPresent={(event) =>
+        (event.target as HTMLElement).shadowRoot?.querySelector('[aria-modal]')?.removeAttribute('aria-modal')
+      }
       onDidPresent={() => setPresented(true)}
       // Ionic's wrapper takes its contents out on this same event; unmounting the modal in that same
       // render makes React remove nodes that are already gone, so the entry leaves on the next task.

@@ -18,6 +18,9 @@ export function RefreshableContent({ onRefresh, children }: RefreshableContentPr
     content.current
       ?.getScrollElement()
       .then((element) => {
+        // Ionic makes every content outside a menu or an overlay a main landmark; the waiting room's body
+        // is already the page's main, and a second one inside it would be announced as a page of its own.
+        content.current?.removeAttribute('role');
         if (live) setScrollElement(element);
       })
       .catch(() => undefined);

@@ -28,7 +28,8 @@ const TABS: Record<string, TabLook> = {
 
 /**
  * The bottom bar, one item per enabled tab in the model's order, the model's tab selected; only with two
- * tabs or more. Ionic's tab bar draws it; the selection is the model's, not the address's.
+ * tabs or more. Ionic's tab bar draws it; the selection is the model's, not the address's. It is the page's
+ * navigation landmark, so that a screen reader finds the tabs among the page's regions.
  */
 export function WaitingRoomTabBar({ model }: { model: InteractorWaitingRoomProvider }) {
   if (model.listTabs.length < 2) return null;
@@ -37,23 +38,25 @@ export function WaitingRoomTabBar({ model }: { model: InteractorWaitingRoomProvi
     '--color-selected': ColorsApp.accentColor.toCss(),
   };
   return (
-    <IonTabBar className="waiting-room-tabs" style={style}>
-      {model.listTabs.map((key, index) => {
-        const look = TABS[key];
-        if (look === undefined) return null;
-        const selected = index === model.currentTabIndex;
-        return (
-          <IonTabButton key={key} tab={key} selected={selected} onClick={() => model.changeIndex(index)}>
-            <img
-              className="waiting-room-tab-icon"
-              src={selected ? look.selectedIcon : look.icon}
-              alt=""
-              aria-hidden="true"
-            />
-            <IonLabel>{look.label}</IonLabel>
-          </IonTabButton>
-        );
-      })}
-    </IonTabBar>
+    <nav className="waiting-room-tabs">
+      <IonTabBar style={style}>
+        {model.listTabs.map((key, index) => {
+          const look = TABS[key];
+          if (look === undefined) return null;
+          const selected = index === model.currentTabIndex;
+          return (
+            <IonTabButton key={key} tab={key} selected={selected} onClick={() => model.changeIndex(index)}>
+              <img
+                className="waiting-room-tab-icon"
+                src={selected ? look.selectedIcon : look.icon}
+                alt=""
+                aria-hidden="true"
+              />
+              <IonLabel>{look.label}</IonLabel>
+            </IonTabButton>
+          );
+        })}
+      </IonTabBar>
+    </nav>
   );
 }
