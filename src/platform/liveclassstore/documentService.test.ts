@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryDebugLog } from '../debuglog/memory';
 import { createDocumentServiceLiveClassStore, type ChangeStream } from './documentService';
 
@@ -29,6 +29,11 @@ function fixture(reply: () => Promise<Response> = () => Promise.resolve(new Resp
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
 describe('the live-class document service client', () => {
   it('replaces a document with PUT and sets fields with PATCH, each a JSON object of texts', async () => {
     const { store, fetchImpl } = fixture();
@@ -38,6 +43,27 @@ describe('the live-class document service client', () => {
       [DOCUMENT, 'PUT', '{"1001":"{\\"ONLINE\\": true}"}'],
       [DOCUMENT, 'PATCH', '{"1001":"{\\"ONLINE\\": false}"}'],
     ]);
+  });
+
+  it('writes on a web view without AbortSignal.timeout (iOS 15), and fails a write left unanswered for 15 s', async () => {
+    vi.spyOn(AbortSignal, 'timeout').mockImplementation(() => {
+      throw new TypeError('AbortSignal.timeout is not a function');
+    });
+    const { store } = fixture();
+    await expect(store.replaceDocument('Meets', 'sala 1', {})).resolves.toBeUndefined();
+
+    vi.useFakeTimers();
+    const { store: silent, fetchImpl } = fixture();
+    fetchImpl.mockImplementation(
+      (_url, init) =>
+        new Promise((_resolve, reject) =>
+          init?.signal?.addEventListener('abort', () => reject(new DOMException('aborted', 'AbortError'))),
+        ),
+    );
+    const write = silent.updateFields('Meets', 'sala 1', {});
+    const failed = expect(write).rejects.toThrow('aborted');
+    await vi.advanceTimersByTimeAsync(15_000);
+    await failed;
   });
 
   it('fails a write that the service refuses', async () => {

@@ -1,3 +1,4 @@
+import { timeoutSignal } from '../../common/network/timeoutSignal';
 import type { DebugLogPort } from '../debuglog/DebugLogPort';
 import type { LiveClassFields, LiveClassStorePort } from './LiveClassStorePort';
 
@@ -44,14 +45,17 @@ export function createDocumentServiceLiveClassStore(
   const pending = new Map<string, Promise<unknown>>();
 
   const write = (method: 'PUT' | 'PATCH', url: string, fields: Readonly<Record<string, string>>) => {
+    const bound = timeoutSignal(WRITE_TIMEOUT_MS);
     const sent = fetchImpl(url, {
       method,
       headers: { 'Content-Type': 'application/json; charset=UTF-8' },
       body: JSON.stringify(fields),
-      signal: AbortSignal.timeout(WRITE_TIMEOUT_MS),
-    }).then((reply) => {
-      if (!reply.ok) throw new Error(`live-class document ${method} answered ${reply.status}`);
-    });
+      signal: bound.signal,
+    })
+      .then((reply) => {
+        if (!reply.ok) throw new Error(`live-class document ${method} answered ${reply.status}`);
+      })
+      .finally(bound.clear);
     const settled = sent.catch(() => undefined);
     pending.set(url, settled);
     void settled.then(() => {

@@ -32,6 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   vi.useRealTimers();
+  vi.restoreAllMocks();
   vi.unstubAllGlobals();
   container.remove();
 });
@@ -85,6 +86,16 @@ describe('the browser build’s web view', () => {
     fetchMock.mockImplementation((_url, init) =>
       init?.mode === 'cors' ? Promise.reject(new TypeError('CORS')) : Promise.resolve(reply()),
     );
+    const { load, seen } = openView();
+    load();
+    await settle();
+    expect(seen).toEqual(['finished']);
+  });
+
+  it('frames the page on a web view without AbortSignal.timeout (iOS 15)', async () => {
+    vi.spyOn(AbortSignal, 'timeout').mockImplementation(() => {
+      throw new TypeError('AbortSignal.timeout is not a function');
+    });
     const { load, seen } = openView();
     load();
     await settle();

@@ -1,4 +1,5 @@
 import type { EmbeddedWebView, EmbeddedWebViewPort, WebViewOpening } from './EmbeddedWebViewPort';
+import { timeoutSignal } from '../../common/network/timeoutSignal';
 import { framingRefusal } from './framingPolicy';
 import { pageAddressProblem, refusedView } from './pageAddress';
 
@@ -73,31 +74,41 @@ export function createWebEmbeddedWebView(answerMs = WEB_VIEW_ANSWER_MS): Embedde
   } satisfies EmbeddedWebViewPort;
 }
 
+/** How one fetch of the page ended. */
+type Attempt = { reply: Response } | { timedOut: true } | { error: unknown };
+
 /** Why the page cannot be shown in a frame, or none when nothing says so. Never fails. */
 async function framingVerdict(url: string, appOrigin: string, answerMs: number): Promise<string | undefined> {
-  const attempt = (mode: RequestMode) =>
-    fetch(url, { mode, credentials: 'omit', cache: 'no-store', signal: AbortSignal.timeout(answerMs) });
-  try {
-    const reply = await attempt('cors');
-    const headers = {
-      xFrameOptions: reply.headers.get('X-Frame-Options'),
-      contentSecurityPolicy: reply.headers.get('Content-Security-Policy'),
-    };
-    return framingRefusal(headers, reply.url || url, appOrigin);
-  } catch (error) {
-    if (isTimeout(error)) return `la página no respondió en ${answerMs / 1000} s`;
+  const attempt = async (mode: RequestMode): Promise<Attempt> => {
+    const bound = timeoutSignal(answerMs);
+    try {
+      return {
+        reply: await fetch(url, { mode, credentials: 'omit', cache: 'no-store', signal: bound.signal }),
+      };
+    } catch (error) {
+      return bound.expired() ? { timedOut: true } : { error };
+    } finally {
+      bound.clear();
+    }
+  };
+  const noAnswer = `la página no respondió en ${answerMs / 1000} s`;
+  const first = await attempt('cors');
+  if ('timedOut' in first) return noAnswer;
+  if ('reply' in first) {
+    try {
+      const headers = {
+        xFrameOptions: first.reply.headers.get('X-Frame-Options'),
+        contentSecurityPolicy: first.reply.headers.get('Content-Security-Policy'),
+      };
+      return framingRefusal(headers, first.reply.url || url, appOrigin);
+    } catch {
+      // An address the policy cannot read: the opaque request below decides.
+    }
   }
   // CORS refused, or nothing answered at all: an opaque request tells the two apart.
-  try {
-    await attempt('no-cors');
-    return undefined;
-  } catch (error) {
-    return isTimeout(error)
-      ? `la página no respondió en ${answerMs / 1000} s`
-      : `la página no respondió (${error instanceof Error ? error.message : String(error)})`;
-  }
-}
-
-function isTimeout(error: unknown): boolean {
-  return error instanceof DOMException && error.name === 'TimeoutError';
+  const second = await attempt('no-cors');
+  if ('timedOut' in second) return noAnswer;
+  if ('reply' in second) return undefined;
+  const { error } = second;
+  return `la página no respondió (${error instanceof Error ? error.message : String(error)})`;
 }
