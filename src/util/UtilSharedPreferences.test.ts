@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { TypeUser } from '../common/dto/TypeUser';
 import { memoryServices } from '../test/memory';
-import { UtilSharedPreferences } from './UtilSharedPreferences';
+import { STORE_TIMEOUT_MS, UtilSharedPreferences } from './UtilSharedPreferences';
 
 const KEY = 'User_App';
 const ENTRY = 'User_App.password';
@@ -236,6 +236,23 @@ describe('UtilSharedPreferences', () => {
       await expect(failed).rejects.toBe(failure);
       await next;
       await expect(prefs().getSettings()).resolves.toMatchObject({ token: 'kept' });
+    });
+
+    it('fails an operation whose store never answers, and runs the next one', async () => {
+      await signedIn();
+      vi.useFakeTimers();
+      try {
+        vi.spyOn(memoryServices().secureStore, 'get').mockReturnValueOnce(new Promise(() => undefined));
+        const stuck = prefs().getSettings();
+        const failed = expect(stuck).rejects.toThrow(`did not answer within ${STORE_TIMEOUT_MS / 1000} s`);
+        const next = prefs().updateSettings({ token: 'tok-2' });
+        await vi.advanceTimersByTimeAsync(STORE_TIMEOUT_MS);
+        await failed;
+        await next;
+        await expect(prefs().getSettings()).resolves.toMatchObject({ token: 'tok-2', password: PASSWORD });
+      } finally {
+        vi.useRealTimers();
+      }
     });
 
     // The write of the record fails after the password entry was written (a full store): the entry

@@ -1,6 +1,7 @@
 import { isJsonObject, type JsonObject } from '../common/dto/jsonRead';
 import { SettingApp } from '../common/dto/SettingApp';
 import type { TypeUser } from '../common/dto/TypeUser';
+import { settleWithin } from '../common/network/settleWithin';
 import { services } from '../platform/Services';
 
 /** A record that gives its own JSON form (a push notification's payload, for one). */
@@ -18,12 +19,19 @@ export interface SettingsUpdate {
   notification?: JsonWritable;
 }
 
+/**
+ * The longest one operation on a record may take. Past it the operation fails, so that a store that never
+ * answers (a stuck keychain, a browser database that does not open) neither holds a screen on its loader
+ * nor every later operation queued behind it.
+ */
+export const STORE_TIMEOUT_MS = 10_000;
+
 // Every operation on one record runs after the previous one has settled: an update is a read
 // followed by a write, and two updates interleaved would otherwise lose one of their changes.
 const queues = new Map<string, Promise<void>>();
 
 function serialised<T>(key: string, task: () => Promise<T>): Promise<T> {
-  const result = (queues.get(key) ?? Promise.resolve()).then(task);
+  const result = (queues.get(key) ?? Promise.resolve()).then(() => bounded(task));
   const tail = result.then(
     () => undefined,
     () => undefined,
@@ -33,6 +41,13 @@ function serialised<T>(key: string, task: () => Promise<T>): Promise<T> {
     if (queues.get(key) === tail) queues.delete(key);
   });
   return result;
+}
+
+async function bounded<T>(task: () => Promise<T>): Promise<T> {
+  const outcome = await settleWithin(task, STORE_TIMEOUT_MS);
+  if (outcome.kind === 'value') return outcome.value;
+  if (outcome.kind === 'error') throw outcome.error;
+  throw new Error(`the session store did not answer within ${STORE_TIMEOUT_MS / 1000} s`);
 }
 
 /**
