@@ -1,3 +1,4 @@
+import { IonApp } from '@ionic/react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NavigationServices } from '../../../common/navigation/services/NavigationServices';
@@ -5,6 +6,7 @@ import { setupLocator } from '../../../common/navigation/setupLocator';
 import { TypeUser } from '../../../common/dto/TypeUser';
 import { memoryServices } from '../../../test/memory';
 import { UtilSharedPreferences } from '../../../util/UtilSharedPreferences';
+import { OverlayHost } from '../../../widget/OverlayHost';
 import { overlayStore } from '../../../widget/overlayStore';
 import { overlayTestKit } from '../../../widget/overlayTestKit';
 import { CallRequest } from '../../waitingroom/dto/CallRequest';
@@ -124,6 +126,55 @@ describe('Call', () => {
     expect(crash()).toContainEqual(expect.objectContaining({ op: 'recordError', stackTrace: 'Call' }));
     await pressOk();
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['TERMINO', 'LA CLASE HA TERMINADO.'],
+    ['EXPULSAR', 'HAS SIDO EXPULSADO DE LA CLASE.'],
+  ])(
+    'a %s that comes while the error sheet is up leaves the sheet on top and sends nothing',
+    async (event, text) => {
+      memoryServices().videoConference.state.failJoinWith = new Error('sin servidor');
+      const { goBack } = await showCall(TypeUser.STUDENT, { SUCCESS: '1' });
+      expect(await screen.findByText(FAILED)).toBeTruthy();
+      const sent = posted().length;
+      act(() =>
+        memoryServices().liveClassStore.post('Meets', ROOM, {
+          '1001': JSON.stringify({ EVENT: event, MESSAGE: text }),
+        }),
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(overlayStore.top()?.kind).toBe('sheet');
+      expect(screen.queryByText(text)).toBeNull();
+      expect(posted()).toHaveLength(sent);
+      await pressOk();
+      expect(goBack).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a start accepted after the page has gone opens no conference', async () => {
+    await new UtilSharedPreferences('User_App').updateSettings({
+      typeUser: TypeUser.STUDENT,
+      userId: '1001',
+    });
+    let release: () => void = () => undefined;
+    memoryServices().http.state.handler = () =>
+      new Promise(
+        (resolve) => (release = () => resolve({ status: 200, body: '{"SUCCESS":"1"}', headers: {} })),
+      );
+    const request = new CallRequest(SERVER, ROOM, 'ANA RAMÍREZ', 'alumno', '3° A', false, true);
+    const host = overlayTestKit.renderHost(<Call callRequest={request} meet={Meet.fromMap(MEET)} />);
+    await waitFor(() => expect(memoryServices().http.requests).toHaveLength(1));
+    // The page goes (a notification's tap opens the sign-in instead); the app and its overlays stay.
+    host.rerender(
+      <IonApp>
+        {null}
+        <OverlayHost />
+      </IonApp>,
+    );
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(memoryServices().videoConference.state.joins).toEqual([]);
   });
 
   it('a join request that fails ends with the error sheet', async () => {

@@ -34,9 +34,12 @@ export abstract class SessionScreen implements CallView {
   abstract closeViewCall(): void;
   abstract showResult(success: boolean, message: string): void;
 
-  /** One loader at a time: a new text replaces the one shown. */
+  /**
+   * One loader at a time: a new text replaces the one shown. None opens once the session is over: it would
+   * cover the "AVISO" sheet, whose button is then the only way out.
+   */
   loader(show: boolean, message = ''): void {
-    if (!this.alive) return;
+    if (!this.alive || (show && this.ended)) return;
     this.modal.closed();
     if (!show) return;
     const { styles } = styleAppSets();
@@ -45,6 +48,8 @@ export abstract class SessionScreen implements CallView {
 
   /** The "AVISO" sheet of a session that ends; only its button closes it, and then the screen. */
   protected showEndSheet(message: string): void {
+    // An end of class or an expulsion that comes while the sheet is up has nothing left to end.
+    this.interactor.cleanLaunchMonitorFirebaseStorage();
     if (!this.alive) return;
     BaseView.showMessage(message, 'AVISO', { isDismissible: false, callbackOk: () => this.leave() });
   }
@@ -58,9 +63,13 @@ export abstract class SessionScreen implements CallView {
     if (this.alive && this.page.isTop()) navigationServices().goBack();
   }
 
-  /** The page has gone: the watcher ends with it and nothing more is shown. */
+  /**
+   * The page has gone: the watcher ends with it, and nothing more is shown or joined (a start reply still
+   * in flight opens no conference over the page that replaced this one).
+   */
   dispose(): void {
     this.alive = false;
+    this.ended = true;
     this.interactor.cleanLaunchMonitorFirebaseStorage();
     this.modal.closed();
   }
