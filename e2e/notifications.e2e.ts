@@ -233,3 +233,25 @@ test.describe('a push message while the app runs', () => {
     // tests of the intake check what it stores.
   });
 });
+
+test('a centre whose bundle could not be fetched says so, and opens once the network is back', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+  const room = routePage(page, 'WaitingRoom');
+  await expect(room.getByRole('article').first()).toBeVisible();
+  // The connection drops before the centre's scripts have ever been fetched.
+  await page.route('**/*.js', (route) => route.abort('internetdisconnected'));
+  await room.getByRole('button', { name: 'Notificaciones' }).click();
+  await expect(
+    routePage(page, 'CenterNotification').getByText(
+      'Esta pantalla no se pudo mostrar. Regresa e inténtalo de nuevo.',
+    ),
+  ).toBeVisible();
+  await page.unroute('**/*.js');
+  await routePage(page, 'CenterNotification').getByRole('button', { name: 'Atrás' }).click();
+  await expect.poll(() => stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
+  await room.getByRole('button', { name: 'Notificaciones' }).click();
+  await expect(center(page).getByText('NOTIFICACIONES', { exact: true })).toBeVisible();
+});

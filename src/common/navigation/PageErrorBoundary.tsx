@@ -1,11 +1,13 @@
 import { IonContent } from '@ionic/react';
 import { Component, lazy, Suspense, type ErrorInfo, type ReactNode } from 'react';
+import { loadUntilLoaded } from '../../widget/deferredToolkit/deferredElement';
 import { reportToolkitError } from './reportToolkitError';
 
 // The app bar (and the drawer control it carries) is not part of the first bundle: a failed page is rare,
-// and the notice below shows at once while the bar loads.
+// and the notice below shows at once while the bar loads. Without a network (what failed the page, most
+// often) the bar comes once the network is back: a failure here would take the whole app down with it.
 const AppBarCustom = lazy(async () => ({
-  default: (await import('../../widget/AppBarCustom')).AppBarCustom,
+  default: (await loadUntilLoaded(() => import('../../widget/AppBarCustom'))).AppBarCustom,
 }));
 
 interface Props {

@@ -1,16 +1,44 @@
 import { createElement, lazy, Suspense, type ComponentType } from 'react';
 import { whenScreenServices } from '../../platform/Services';
+import { usePage, type PageHandle } from './PageContext';
 import { preloadDeferredElements } from '../../widget/deferredToolkit/deferredElement';
 import { useRefuseBackButton } from '../../widget/useRefuseBackButton';
 
 type Loader<P> = () => Promise<ComponentType<P>>;
 
-/** A screen in a bundle of its own, loaded the first time it is needed (or earlier, see below). */
-function lazyScreen<P>(load: Loader<P>) {
-  return Object.assign(
-    lazy(async () => ({ default: await load() })),
-    { preload: () => load().then(() => undefined) },
-  );
+/**
+ * A screen in a bundle of its own, loaded the first time it is needed (or earlier, see below). A load that
+ * fails (no network) fails that page, which says so and offers the way back; the next page of the route
+ * loads again, since React keeps a lazy component's failure for good. A page keeps the attempt it began
+ * with: React draws a page that waits for its bundle afresh, and each fresh drawing must not start another.
+ */
+export function lazyScreen<P extends object>(load: Loader<P>) {
+  let failed = false;
+  const attempt = () =>
+    lazy(async () => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        failed = true;
+        throw error;
+      }
+    });
+  let latest = attempt();
+  const ofPage = new WeakMap<PageHandle, typeof latest>();
+  function Screen(props: P) {
+    const page = usePage();
+    let screen = ofPage.get(page);
+    if (screen === undefined) {
+      if (failed) {
+        failed = false;
+        latest = attempt();
+      }
+      screen = latest;
+      ofPage.set(page, screen);
+    }
+    return createElement(screen, props);
+  }
+  return Object.assign(Screen, { preload: () => load().then(() => undefined) });
 }
 
 const WaitRoomScreen = lazyScreen(
