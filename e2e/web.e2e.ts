@@ -53,6 +53,22 @@ async function watchForLoader(page: Page) {
 const loaderSeen = (page: Page) =>
   page.evaluate(() => (window as unknown as { loaderWatch: { loader: boolean } }).loaderWatch.loader);
 
+test('a tool on a host the settings do not name opens too, although the app may not ask that host', async ({
+  page,
+}) => {
+  await openApp(page);
+  // The same simulator under another name: the app's content policy keeps its requests from that host.
+  const elsewhere = {
+    ...tool('tareas', 'Tareas'),
+    urlOption: tool('tareas', 'Tareas').urlOption.replace('127.0.0.1', 'localhost'),
+  };
+  expect(elsewhere.urlOption).toContain('//localhost:');
+  await navigateTo(page, 'Web', [elsewhere]);
+  await expect(toolFrame(page, 'Tareas').getByRole('heading', { name: 'Tareas' })).toBeVisible();
+  await expect(loader(page)).toHaveCount(0);
+  expect(consoleLines.filter((line) => line.startsWith('WEB ERROR'))).toEqual([]);
+});
+
 test('a tool opens under its title, with the loader until its first page has loaded', async ({ page }) => {
   await openApp(page);
   await slowPage('tareas');

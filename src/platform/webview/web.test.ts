@@ -38,9 +38,9 @@ afterEach(() => {
 });
 
 /** Opens the view and fires the frame's load events as the browser would. */
-function openView(url = URL_OK, answerMs = 30_000) {
+function openView(url = URL_OK, answerMs = 30_000, mayConnect?: (url: string) => boolean) {
   const { open, seen } = opening(container, url);
-  const view = createWebEmbeddedWebView(answerMs).open(open);
+  const view = createWebEmbeddedWebView(answerMs, mayConnect).open(open);
   const frame = container.querySelector('iframe');
   const load = () => frame?.dispatchEvent(new Event('load'));
   return { view, frame, load, seen };
@@ -90,6 +90,14 @@ describe('the browser build’s web view', () => {
     load();
     await settle();
     expect(seen).toEqual(['finished']);
+  });
+
+  it('asks nothing of a host the page may not connect to, and trusts its frame', async () => {
+    const { load, seen } = openView(URL_OK, 30_000, () => false);
+    load();
+    await settle();
+    expect(seen).toEqual(['finished']);
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 
   it('frames the page on a web view without AbortSignal.timeout (iOS 15)', async () => {

@@ -1,6 +1,7 @@
 import type { EmbeddedWebView, EmbeddedWebViewPort, WebViewOpening } from './EmbeddedWebViewPort';
 import { timeoutSignal } from '../../common/network/timeoutSignal';
 import { framingRefusal } from './framingPolicy';
+import { pageMayConnect } from './pagePolicy';
 import { pageAddressProblem, refusedView } from './pageAddress';
 
 /** How long the first page may take before it counts as not answering. */
@@ -26,9 +27,14 @@ const SANDBOX = [
  * another origin cannot be looked into; so the first page is also fetched by itself: a fetch that fails
  * in both CORS and opaque mode means no answer, and a readable reply's framing headers tell a refusal.
  * A page of another origin that refuses framing without letting CORS read its headers cannot be told
- * apart: the browser shows its own error page in the frame.
+ * apart: the browser shows its own error page in the frame. Nor can a page on a host that the app's content
+ * policy keeps its requests from (it allows the configured hosts only): its frame's first load counts as
+ * finished.
  */
-export function createWebEmbeddedWebView(answerMs = WEB_VIEW_ANSWER_MS): EmbeddedWebViewPort {
+export function createWebEmbeddedWebView(
+  answerMs = WEB_VIEW_ANSWER_MS,
+  mayConnect: (url: string) => boolean = pageMayConnect,
+): EmbeddedWebViewPort {
   return {
     open({ url, title, container, onPageFinished, onLoadError }: WebViewOpening): EmbeddedWebView {
       let closed = false;
@@ -42,7 +48,10 @@ export function createWebEmbeddedWebView(answerMs = WEB_VIEW_ANSWER_MS): Embedde
         onLoadError(description);
       };
       const timer = setTimeout(() => fail(`la página no respondió en ${answerMs / 1000} s`), answerMs);
-      const verdict = framingVerdict(url, window.location.origin, answerMs);
+      // A host that the page's content policy keeps its requests from cannot be asked: its frame is trusted.
+      const verdict = mayConnect(url)
+        ? framingVerdict(url, window.location.origin, answerMs)
+        : Promise.resolve(undefined);
 
       const frame = document.createElement('iframe');
       frame.className = 'embedded-web-view';
