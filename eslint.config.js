@@ -94,6 +94,33 @@ export default tseslint.config(
     },
   },
   {
+    // The iOS app is built for iOS 15.0 and later, whose web view lacks these (the browser build's Safari
+    // 15 too); a call to one throws there.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/widget/overlayTestKit.tsx'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        ...[
+          ['AbortSignal', 'timeout'],
+          ['AbortSignal', 'any'],
+          ['Object', 'hasOwn'],
+          ['Object', 'groupBy'],
+          ['Promise', 'withResolvers'],
+          ['Array', 'fromAsync'],
+        ].map(([object, property]) => ({ object, property, message: 'iOS 15 lacks it.' })),
+        ...['findLast', 'findLastIndex', 'at'].map((property) => ({
+          property,
+          message: 'iOS 15.0 to 15.3 lack it.',
+        })),
+        ...['toSorted', 'toReversed', 'toSpliced'].map((property) => ({
+          property,
+          message: 'iOS 15 lacks it.',
+        })),
+      ],
+    },
+  },
+  {
     // Platform packages are reached only through the ports and adapters of src/platform.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],

@@ -63,7 +63,7 @@ export abstract class StylesAppRows implements StyleAppCommon {
     if (!gettersDefined) {
       gettersDefined = true;
       for (const name of Object.keys(rows) as (keyof StyleAppCommon)[]) {
-        if (Object.hasOwn(StylesAppRows.prototype, name)) continue;
+        if (name in StylesAppRows.prototype) continue;
         Object.defineProperty(StylesAppRows.prototype, name, {
           get(this: StylesAppRows) {
             return this.style(name);

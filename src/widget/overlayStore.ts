@@ -82,7 +82,8 @@ export const overlayStore = {
 
   /** The topmost open overlay, of a kind or of any kind. */
   top: (kind?: OverlayKind): OverlayEntry | undefined => {
-    return entries.findLast((entry) => entry.open && (kind === undefined || entry.kind === kind));
+    // Not `findLast`, which iOS 15.0 to 15.3 lack.
+    return [...entries].reverse().find((entry) => entry.open && (kind === undefined || entry.kind === kind));
   },
 
   isOpen: (id: number): boolean => {

@@ -191,7 +191,8 @@ export class InteractorCall implements IntercatorFacade {
 
 /** The user's own field as text; none when the document is missing or the field is absent or empty. */
 function ownField(fields: LiveClassFields | null, userId: string): string | undefined {
-  if (!fields || !Object.hasOwn(fields, userId)) return undefined;
+  // Not `Object.hasOwn`, which iOS 15.0 to 15.3 lack.
+  if (!fields || !Object.prototype.hasOwnProperty.call(fields, userId)) return undefined;
   const text = textOf(fields[userId]);
   return text === '' ? undefined : text;
 }
