@@ -116,6 +116,17 @@ test('the school service is never answered from the cache', async ({ page }) => 
   expect(paths).toContain('/index.html');
 });
 
+test('the worker answers the app’s own addresses, and leaves other pages of its host to the server', async ({
+  page,
+}) => {
+  await startWithWorker(page);
+  for (const path of ['/', '/Login', '/WaitingRoom?desde=aviso', '/index.html'])
+    expect((await page.goto(path))?.fromServiceWorker(), path).toBe(true);
+  // Pages the server keeps beside the app: a tool's folder, a document.
+  for (const path of ['/herramientas/biblioteca/', '/docs/reglamento.pdf'])
+    expect((await page.goto(path))?.fromServiceWorker(), path).toBe(false);
+});
+
 /** The states of the registration's active and waiting workers. */
 function workers(page: Page) {
   return page.evaluate(async () => {

@@ -5,7 +5,10 @@ import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
 
-declare const self: { __WB_MANIFEST: Parameters<typeof precacheAndRoute>[0] };
+declare const self: {
+  __WB_MANIFEST: Parameters<typeof precacheAndRoute>[0];
+  registration: { scope: string };
+};
 
 /** How long a start waits for config.json from the network before it takes the last copy. */
 const SETTINGS_TIMEOUT_S = 4;
@@ -14,8 +17,15 @@ const SETTINGS_TIMEOUT_S = 4;
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
-// Every address of the app is its one page: the route names ("/Login") are not files.
-registerRoute(new NavigationRoute(createHandlerBoundToURL('index.html')));
+// Every address of the app is its one page: the route names ("/Login") are not files. A route name is one
+// segment after the app's folder, without a dot; other pages of the same host (a school's tools served
+// beside the app, opened in a tab or in the web view's frame) are theirs, not the app's.
+const folder = new URL(self.registration.scope).pathname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+registerRoute(
+  new NavigationRoute(createHandlerBoundToURL('index.html'), {
+    allowlist: [new RegExp(`^${folder}(?:[^/.]*|index\\.html)(?:\\?.*)?$`)],
+  }),
+);
 
 // The settings say which school service to use, so the network's copy always wins; the kept one serves a
 // start without a network. Only this origin's config.json: another host's file is not the app's.
