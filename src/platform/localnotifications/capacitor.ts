@@ -67,6 +67,9 @@ export function createCapacitorLocalNotifications(android: boolean): LocalNotifi
             autoCancel: details.autoCancel,
             ongoing: details.ongoing,
             groupSummary: details.groupSummary,
+            // Shown now, not at a time: without this the plugin asks for exact alarms, and on Android 12
+            // and later opens the system's "Alarms & reminders" settings for every notification it shows.
+            isExactNotification: false,
             foreground: true,
             silent: android ? false : !ios.presentSound,
             extra: notification.payload === undefined ? undefined : { payload: notification.payload },

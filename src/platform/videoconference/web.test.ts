@@ -155,6 +155,18 @@ describe('the browser conference', () => {
     expect(loadScript).not.toHaveBeenCalled();
   });
 
+  it('opens nothing when closed while the server’s API is still loading', async () => {
+    let loaded: () => void = () => undefined;
+    vi.mocked(loadScript).mockImplementationOnce(() => new Promise<void>((resolve) => (loaded = resolve)));
+    const conference = createWebVideoConference();
+    const joining = conference.join(OPTIONS);
+    await conference.close();
+    loaded();
+    await joining;
+    expect(made).toEqual([]);
+    expect(document.querySelector('[aria-label="Videoconferencia"]')).toBeNull();
+  });
+
   it('closes the meeting without reporting its end', async () => {
     const conference = createWebVideoConference();
     const heard = listen(conference);

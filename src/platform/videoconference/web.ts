@@ -14,6 +14,8 @@ const SCRIPT_TIMEOUT_MS = 20_000;
 export function createWebVideoConference(doc: Document = document): VideoConferencePort {
   const listeners = new Set<ConferenceListener>();
   let current: { api: JitsiExternalApi; view: HTMLElement } | undefined;
+  // Counts joins and closes, so that a join whose script arrives after a close opens nothing.
+  let generation = 0;
   const each = (act: (listener: ConferenceListener) => void) => {
     for (const listener of [...listeners]) act(listener);
   };
@@ -36,7 +38,9 @@ export function createWebVideoConference(doc: Document = document): VideoConfere
     async join(options: ConferenceJoinOptions) {
       const server = conferenceServerOf(options.serverUrl);
       if (!server) throw new Error(`The conference server "${options.serverUrl}" is not an HTTPS address`);
+      const joining = ++generation;
       await loadScript(server.scriptUrl, SCRIPT_TIMEOUT_MS, doc);
+      if (joining !== generation) return;
       const Api = doc.defaultView?.JitsiMeetExternalAPI;
       if (typeof Api !== 'function') throw new Error(`${server.scriptUrl} defines no JitsiMeetExternalAPI`);
       dispose();
@@ -70,6 +74,7 @@ export function createWebVideoConference(doc: Document = document): VideoConfere
       });
     },
     close() {
+      generation += 1;
       dispose();
       return Promise.resolve();
     },

@@ -102,6 +102,18 @@ describe('Call', () => {
     expect(screen.queryByText('AVISO')).toBeNull();
   });
 
+  it('an end of the conference reported twice (the phones’ SDK does) sends one "FIN"', async () => {
+    const { conference, goBack } = await showCall(TypeUser.STUDENT, { SUCCESS: '1' });
+    await waitFor(() => expect(conference.state.joins).toHaveLength(1));
+    act(() => {
+      conference.emit.terminated();
+      conference.emit.terminated();
+    });
+    await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
+    expect(posted().filter((body) => (body as { ESTATUS?: string }).ESTATUS === '0')).toHaveLength(1);
+    await waitFor(() => expect(overlayStore.entries()).toEqual([]));
+  });
+
   it('"EXPULSAR" in the live-class document closes the conference and shows its message', async () => {
     const { conference, goBack } = await showCall(TypeUser.STUDENT, { SUCCESS: '1' });
     await waitFor(() => expect(conference.state.joins).toHaveLength(1));

@@ -65,7 +65,9 @@ export class CallScreen extends SessionScreen {
     },
   };
 
+  /** The conference has ended: once, though the phones' SDK reports it twice and a back press may come first. */
   private terminated(): void {
+    if (!this.inConference) return;
     this.inConference = false;
     this.log('TERMINO LA REUNIÓN');
     void this.interactor.executeJoinSubject(this.meet, CallAction.FinishMeetByUser);

@@ -2,6 +2,7 @@ import { lazy, Suspense } from 'react';
 import { TypeUser } from '../../../common/dto/TypeUser';
 import { MeetCard } from '../../../widget/card/MeetCard';
 import { Calendar, CALENDAR_LOADING } from '../../calendar/ui/Calendar';
+import { loadUntilLoaded } from '../../../widget/deferredToolkit/deferredElement';
 import { setCustomBody } from '../../../widget/setCustomBody';
 import { showOrHideLoader } from '../../../widget/showOrHideLoader';
 import type { Meet } from '../dto/Meet';
@@ -11,8 +12,11 @@ import { MeetingsView } from './MeetingsView';
 import { StudentView } from './StudentView';
 import type { WaitingRoomScreen, WaitingRoomState } from './WaitingRoomScreen';
 
-// The teacher's swiped days come with the swiping library, which a student never needs.
-const TeacherView = lazy(async () => ({ default: (await import('./TeacherView')).TeacherView }));
+// The teacher's swiped days come with the swiping library, which a student never needs. Without a network
+// they come once it is back: a lazy part's failure would stay for good and fail the waiting room with it.
+const TeacherView = lazy(async () => ({
+  default: (await loadUntilLoaded(() => import('./TeacherView'))).TeacherView,
+}));
 
 export interface WaitingRoomBodyProps {
   model: InteractorWaitingRoomProvider;
