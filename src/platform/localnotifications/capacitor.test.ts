@@ -1,29 +1,7 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { describe, expect, it, vi } from 'vitest';
 import { createCapacitorLocalNotifications } from './capacitor';
-import type { LocalNotification } from './LocalNotificationsPort';
-
-const DETAILS: LocalNotification['details'] = {
-  android: {
-    channel: {
-      id: 'app',
-      name: 'Avisos',
-      description: 'Avisos de la escuela',
-      importance: 5,
-      showBadge: true,
-      playSound: true,
-      enableVibration: true,
-      enableLights: false,
-    },
-    priority: 1,
-    autoCancel: true,
-    showWhen: true,
-    ongoing: false,
-    groupSummary: false,
-    onlyAlertOnce: false,
-  },
-  ios: { presentSound: false },
-};
+import { notification } from './testNotification';
 
 vi.mock('@capacitor/local-notifications', () => ({
   LocalNotifications: {
@@ -42,20 +20,14 @@ describe('the phones’ local notifications', () => {
       { androidSmallIcon: '@mipmap/ic_launcher', ios: { alert: true, sound: true, badge: true } },
       () => undefined,
     );
-    await port.show({
-      id: 7,
-      title: 'Aviso',
-      body: 'Clase suspendida',
-      details: DETAILS,
-      payload: '{}',
-    });
-    const [notification] = vi.mocked(LocalNotifications.schedule).mock.calls[0]?.[0].notifications ?? [];
-    expect(notification).toMatchObject({
-      id: 7,
-      title: 'Aviso',
+    await port.show(notification);
+    const [scheduled] = vi.mocked(LocalNotifications.schedule).mock.calls[0]?.[0].notifications ?? [];
+    expect(scheduled).toMatchObject({
+      id: 12,
+      title: 'Reunión',
       isExactNotification: false,
       smallIcon: 'ic_launcher',
     });
-    expect(notification?.schedule).toBeUndefined();
+    expect(scheduled?.schedule).toBeUndefined();
   });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { NotificationDetails } from './LocalNotificationsPort';
+import { notification } from './testNotification';
 import type { BrowserNotifications } from './web';
 import { createWebLocalNotifications } from './web';
 
@@ -25,36 +25,6 @@ function fakeApi(permission: NotificationPermission, pageNotifications = true) {
   };
   return { api, created, fromWorker };
 }
-
-const details: NotificationDetails = {
-  android: {
-    channel: {
-      id: 'kestrel',
-      name: 'canal',
-      description: 'Canal',
-      importance: 5,
-      showBadge: true,
-      playSound: true,
-      enableVibration: true,
-      enableLights: false,
-    },
-    priority: 1,
-    autoCancel: true,
-    showWhen: true,
-    ongoing: false,
-    groupSummary: false,
-    onlyAlertOnce: false,
-  },
-  ios: { presentSound: false },
-};
-
-const notification = {
-  id: 12,
-  title: 'Reunión',
-  body: 'Hoy a las 5',
-  details,
-  payload: '{"Tipo":"VIDEO"}',
-};
 
 describe('the browser notification display', () => {
   it('shows nothing without the grant', async () => {
