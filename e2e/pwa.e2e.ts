@@ -127,6 +127,62 @@ test('the worker answers the app’s own addresses, and leaves other pages of it
     expect((await page.goto(path))?.fromServiceWorker(), path).toBe(false);
 });
 
+/** Hands the app's service worker a push message, as the browser's push service would. */
+async function deliverPush(context: BrowserContext, page: Page, message: object): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  const registration = new Promise<string>((resolve) => {
+    cdp.on('ServiceWorker.workerRegistrationUpdated', ({ registrations }) => {
+      const found = registrations.find((entry) => !entry.isDeleted);
+      if (found) resolve(found.registrationId);
+    });
+  });
+  await cdp.send('ServiceWorker.enable');
+  await cdp.send('ServiceWorker.deliverPushMessage', {
+    origin: new URL(page.url()).origin,
+    registrationId: await registration,
+    data: JSON.stringify(message),
+  });
+  await cdp.detach();
+}
+
+/** The notifications the app's service worker is showing, read from a page of its origin. */
+function workerNotifications(page: Page) {
+  return page.evaluate(async () => {
+    const shown = (await (await navigator.serviceWorker.getRegistration())?.getNotifications()) ?? [];
+    return shown.map((notification) => ({ title: notification.title, body: notification.body }));
+  });
+}
+
+test('a push message shows its notification while the app is not on screen, and goes to the app while it is', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['notifications']);
+  await startWithWorker(page);
+  const message = {
+    data: { id: '12', title: 'Clase', body: 'Empieza la clase' },
+    notification: { title: 'Matemáticas', body: 'La clase empieza ahora' },
+    fcmMessageId: 'm-1',
+  };
+  // On screen: the app's window gets the message (Firebase's page SDK takes it from there).
+  await page.evaluate(() => {
+    const seen: unknown[] = [];
+    (window as unknown as { pushes: unknown[] }).pushes = seen;
+    navigator.serviceWorker.addEventListener('message', (event) => seen.push(event.data));
+  });
+  await deliverPush(context, page, message);
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { pushes: unknown[] }).pushes))
+    .toEqual([{ ...message, isFirebaseMessaging: true, messageType: 'push-received' }]);
+  expect(await workerNotifications(page)).toEqual([]);
+  // Not on screen (the only window shows another page of the host): the worker shows the notification.
+  await page.goto('/config.json');
+  await deliverPush(context, page, message);
+  await expect
+    .poll(() => workerNotifications(page))
+    .toEqual([{ title: 'Matemáticas', body: 'La clase empieza ahora' }]);
+});
+
 /** The states of the registration's active and waiting workers. */
 function workers(page: Page) {
   return page.evaluate(async () => {

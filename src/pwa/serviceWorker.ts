@@ -4,10 +4,35 @@ import { ExpirationPlugin } from 'workbox-expiration';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
+import {
+  appAddressPattern,
+  deliverPush,
+  openFromNotification,
+  pushPayloadOf,
+  type PageWindow,
+  type TappedNotification,
+  type WorkerScope,
+} from './pushDelivery';
+
+interface ExtendableEvent extends Event {
+  waitUntil(work: Promise<unknown>): void;
+}
 
 declare const self: {
   __WB_MANIFEST: Parameters<typeof precacheAndRoute>[0];
-  registration: { scope: string };
+  registration: ServiceWorkerRegistration;
+  clients: {
+    matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<PageWindow[]>;
+    openWindow(url: string): Promise<unknown>;
+  };
+  addEventListener(
+    type: 'push',
+    listener: (event: ExtendableEvent & { data: { json(): unknown } | null }) => void,
+  ): void;
+  addEventListener(
+    type: 'notificationclick',
+    listener: (event: ExtendableEvent & { notification: TappedNotification }) => void,
+  ): void;
 };
 
 /** How long a start waits for config.json from the network before it takes the last copy. */
@@ -20,10 +45,9 @@ cleanupOutdatedCaches();
 // Every address of the app is its one page: the route names ("/Login") are not files. A route name is one
 // segment after the app's folder, without a dot; other pages of the same host (a school's tools served
 // beside the app, opened in a tab or in the web view's frame) are theirs, not the app's.
-const folder = new URL(self.registration.scope).pathname.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('index.html'), {
-    allowlist: [new RegExp(`^${folder}(?:[^/.]*|index\\.html)(?:\\?.*)?$`)],
+    allowlist: [appAddressPattern(self.registration.scope)],
   }),
 );
 
@@ -42,3 +66,18 @@ registerRoute(
 // Nothing else has a route, so every other request (the school service, the probe, the IP lookup,
 // telemetry) goes to the network as if there were no worker. No skipWaiting, no clientsClaim: a new
 // version waits until every window of the old one has closed, and so takes over on the next start.
+
+// Push messages (Firebase web push, whose token names this worker) and taps on the notifications shown.
+const worker: WorkerScope = {
+  scope: self.registration.scope,
+  windows: () => self.clients.matchAll({ type: 'window', includeUncontrolled: true }),
+  openWindow: (url) => self.clients.openWindow(url),
+  showNotification: (title, options) => self.registration.showNotification(title, options),
+};
+self.addEventListener('push', (event) => {
+  const payload = pushPayloadOf(() => event.data?.json());
+  if (payload) event.waitUntil(deliverPush(worker, payload));
+});
+self.addEventListener('notificationclick', (event) => {
+  event.waitUntil(openFromNotification(worker, event.notification));
+});

@@ -1,5 +1,11 @@
 import type { PushMessage } from './PushMessagingPort';
 
+/**
+ * The browser build's service worker tells the app's window of a tapped push notification with a
+ * message `{[OPENED_PUSH_KEY]: message}`, the message as the messaging service delivered it.
+ */
+export const OPENED_PUSH_KEY = 'kestrelPushOpened';
+
 /** A data map read key by key: texts as they are, anything else as its JSON text (as the service carries it). */
 export function dataMapOf(value: unknown): Record<string, string> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};

@@ -1,7 +1,21 @@
+import { settleWithin } from '../../common/network/settleWithin';
 import type { FirebaseWebConfig } from '../../config/AppConfig';
 import { listenerSet } from './listenerSet';
-import { dataMapOf, pushMessageOf } from './pushData';
+import { dataMapOf, OPENED_PUSH_KEY, pushMessageOf } from './pushData';
 import type { PushMessagingPort } from './PushMessagingPort';
+
+/** How long a token waits for the app's service worker to be active. */
+export const WORKER_TIMEOUT_MS = 3_000;
+
+/** The part of the page's service-worker container that push uses. */
+export type WorkerContainer = Pick<
+  ServiceWorkerContainer,
+  'ready' | 'addEventListener' | 'removeEventListener'
+>;
+
+function pageWorkers(): WorkerContainer | undefined {
+  return typeof navigator !== 'undefined' ? navigator.serviceWorker : undefined;
+}
 
 /** Whether Firebase web push can serve this build: a messaging sender and a VAPID key. */
 export function webPushConfigured(firebase: FirebaseWebConfig | null, vapidKey: string): boolean {
@@ -9,14 +23,17 @@ export function webPushConfigured(firebase: FirebaseWebConfig | null, vapidKey: 
 }
 
 /**
- * Firebase web push. A browser has foreground messages only: a message that arrives while the page is
- * hidden goes to a service worker, so there is no opened-app event. `android` tells whether the browser
- * runs on Android, whose notification parts count as Android content.
+ * Firebase web push, delivered to the app's own service worker (src/pwa/serviceWorker.ts): its token
+ * names that worker. A message that arrives while the app is on screen comes through Firebase's
+ * `onMessage`; one that arrives while it is not is shown by the worker, and a tap on it brings the app
+ * back with an opened-app message. `android` tells whether the browser runs on Android, whose
+ * notification parts count as Android content.
  */
 export function createWebPushMessaging(
   firebase: FirebaseWebConfig | null,
   vapidKey: string,
   android: boolean,
+  workers: WorkerContainer | undefined = pageWorkers(),
 ): PushMessagingPort {
   const load = async () => {
     if (!firebase || !webPushConfigured(firebase, vapidKey)) return undefined;
@@ -47,13 +64,40 @@ export function createWebPushMessaging(
       unsubscribe = undefined;
     },
   });
+  const fromWorker = (event: MessageEvent<unknown>) => {
+    const data = event.data;
+    if (typeof data !== 'object' || data === null || !(OPENED_PUSH_KEY in data)) return;
+    const message = data[OPENED_PUSH_KEY];
+    if (typeof message !== 'object' || message === null) return;
+    opened.emit(
+      pushMessageOf(
+        'notification' in message ? message.notification : undefined,
+        android,
+        'data' in message ? message.data : undefined,
+      ),
+    );
+  };
+  const opened = listenerSet({
+    start: () => workers?.addEventListener('message', fromWorker),
+    stop: () => workers?.removeEventListener('message', fromWorker),
+  });
   return {
     async getToken() {
       const loaded = await load();
-      return loaded ? loaded.messaging.getToken(loaded.instance, { vapidKey }) : '';
+      if (!loaded) return '';
+      // Without the app's worker, Firebase would register a worker script of its own, which the build
+      // does not have: no token then.
+      const ready = workers
+        ? await settleWithin(() => workers.ready, WORKER_TIMEOUT_MS)
+        : ({ kind: 'timeout' } as const);
+      if (ready.kind !== 'value') throw new Error('push needs the app’s service worker, which is not active');
+      return loaded.messaging.getToken(loaded.instance, {
+        vapidKey,
+        serviceWorkerRegistration: ready.value,
+      });
     },
     onForegroundMessage: (listener) => foreground.listen(listener),
-    onMessageOpenedApp: () => () => undefined,
+    onMessageOpenedApp: (listener) => opened.listen(listener),
     async requestPermission() {
       if (typeof Notification !== 'undefined') await Notification.requestPermission();
     },
