@@ -1,7 +1,7 @@
 // Runs the Capacitor CLI, which needs Node 22 or newer. On a Linux x64 machine with an older Node, the
 // Node 22 of tools/cap-node runs it instead (scripts/node22.mjs).
 //
-// Before each run it writes capacitor.config.json, taking the application identifier from
+// Before each run it writes the application identifier into capacitor.config.json, from
 // VITE_APPLICATION_ID (the environment, else .env): the same setting the app sends at sign-in.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
@@ -19,17 +19,14 @@ function applicationId() {
   return value;
 }
 
+// The committed file holds the settings; only the identifier comes from the environment.
+// - CapacitorHttp off: the service requests call the native HTTP plugin directly (so the school service
+//   needs no cross-origin headers); window.fetch stays the web view's own.
+// - FirebaseMessaging presents nothing on iOS for a push that arrives while the app is open: the push
+//   intake decides what a foreground message shows (on iOS, nothing).
 const capacitorConfig = {
+  ...JSON.parse(readFileSync('capacitor.config.json', 'utf8')),
   appId: applicationId(),
-  appName: 'Kestrel',
-  webDir: 'dist',
-  android: { allowMixedContent: false },
-  plugins: {
-    // The service requests call the native HTTP plugin directly (so the school service needs no
-    // cross-origin headers); window.fetch stays the web view's own.
-    CapacitorHttp: { enabled: false },
-    FirebaseMessaging: { presentationOptions: ['badge', 'sound', 'alert'] },
-  },
 };
 writeFileSync('capacitor.config.json', `${JSON.stringify(capacitorConfig, null, 2)}\n`);
 
