@@ -182,9 +182,10 @@ describe('marks and the picked day', () => {
     expect(model.daysOfMonth.filter((each) => each.selected)).toEqual([cell]);
   });
 
-  it('marks a picked blank cell with no entries, and ignores a place past the end of the grid', async () => {
+  it('an entry without a day marks no blank cell, a picked blank cell lists nothing, and a place past the end of the grid is ignored', async () => {
     serve([...MAY, { FECHA: '', ASIGNATURA: 'SIN DÍA' }]);
     const model = await modelIn(2021, 5);
+    expect(marked(model)).toEqual(['2021-05-3', '2021-05-4']);
     await model.getEventsForDay(model.getDayOfMonth(1, 1), 1, 1);
     const blank = model.getDayOfMonth(0, 2);
     await model.getEventsForDay(blank, 0, 2);

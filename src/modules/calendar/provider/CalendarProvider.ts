@@ -180,7 +180,8 @@ export class CalendarProvider extends BaseProvider {
     if (result.isSuccess) {
       this.monthEvents = result.events;
       for (const [key, entries] of this.getAllDaysWithEvents(result.events)) {
-        if (entries.length === 0) continue;
+        // An entry without a day marks no cell: the blanks' empty key stands for no day.
+        if (entries.length === 0 || key === '') continue;
         for (const cell of this.daysOfMonth)
           if (cell.date === key) cell.events = [...(cell.events ?? []), new Event()];
       }
