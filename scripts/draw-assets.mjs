@@ -1,7 +1,8 @@
 // Draws the app's images (page background, app icon, logo, the waiting room's icons, the installed app's
 // icons) as SVG and renders them to PNG in Chromium.
-// Usage: node scripts/draw-assets.mjs [name ...]   (writes public/assets/*.png and public/icons/*.png, or
-// only the named ones, such as ../icons/icon-32.png; CHROME_PATH picks the browser)
+// Usage: node scripts/draw-assets.mjs [name ...]   (writes public/assets/*.png, public/icons/*.png and
+// Android's notification icon, or only the named ones, such as ../icons/icon-32.png; CHROME_PATH picks the
+// browser)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { chromium } from '@playwright/test';
@@ -237,9 +238,41 @@ function toPalette(png, colors) {
   return Buffer.from(UPNG.encode([rgba], image.width, image.height, colors));
 }
 
+/**
+ * Android's status-bar icon for the app's notifications: the shield in white with the bird cut out (the
+ * system draws only its alpha). The notification plugin looks the icon up among the drawables, under the
+ * launcher icon's name.
+ */
+function notificationIconXml() {
+  const bird = birdPath().replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) =>
+    point([Number(x), Number(y) - 6]),
+  );
+  return `<?xml version="1.0" encoding="utf-8"?>
+<!-- Drawn by scripts/draw-assets.mjs: the notifications' small icon, the emblem as a silhouette. -->
+<vector xmlns:android="http://schemas.android.com/apk/res/android"
+    android:width="24dp"
+    android:height="24dp"
+    android:viewportWidth="512"
+    android:viewportHeight="512">
+    <path
+        android:fillColor="#FFFFFFFF"
+        android:fillType="evenOdd"
+        android:pathData="${SHIELD} ${bird}" />
+</vector>
+`;
+}
+
+const TEXT_ASSETS = [
+  { path: 'android/app/src/main/res/drawable/ic_launcher.xml', text: notificationIconXml() },
+];
+const named = process.argv.slice(2);
+for (const asset of TEXT_ASSETS.filter((item) => named.length === 0 || named.includes(item.path))) {
+  writeFileSync(asset.path, asset.text);
+  console.log(asset.path);
+}
+
 const browser = await chromium.launch({ executablePath: process.env.CHROME_PATH ?? '/usr/bin/chromium' });
 try {
-  const named = process.argv.slice(2);
   for (const asset of ASSETS.filter((item) => named.length === 0 || named.includes(item.name))) {
     const [width, height] = asset.size ?? [asset.width, asset.height];
     const page = await browser.newPage({ viewport: { width, height } });

@@ -1,3 +1,4 @@
+import { existsSync } from 'node:fs';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { describe, expect, it, vi } from 'vitest';
 import { createCapacitorLocalNotifications } from './capacitor';
@@ -29,5 +30,17 @@ describe('the phones’ local notifications', () => {
       smallIcon: 'ic_launcher',
     });
     expect(scheduled?.schedule).toBeUndefined();
+  });
+
+  it('names a small icon that the Android project has where the plugin looks for it, among its drawables', async () => {
+    const port = createCapacitorLocalNotifications(true);
+    await port.initialize(
+      { androidSmallIcon: '@mipmap/ic_launcher', ios: { alert: true, sound: true, badge: true } },
+      () => undefined,
+    );
+    await port.show(notification);
+    const [scheduled] = vi.mocked(LocalNotifications.schedule).mock.calls.at(-1)?.[0].notifications ?? [];
+    // Without it the plugin falls back to the system's "info" icon.
+    expect(existsSync(`android/app/src/main/res/drawable/${String(scheduled?.smallIcon)}.xml`)).toBe(true);
   });
 });
