@@ -118,6 +118,29 @@ describe('the browser build’s web view', () => {
     expect(seen).toEqual(['error la página no respondió en 1 s']);
   });
 
+  it.each([
+    ['answers the second time: the page shows', true, ['error la página no respondió en 1 s', 'finished']],
+    ['never answers: the browser shows its error page', false, ['error la página no respondió en 1 s']],
+  ])(
+    'asks again when the first page comes after the bound, from a server that %s',
+    async (_, answersLater, expected) => {
+      vi.useFakeTimers();
+      // As a browser's fetch does, the request ends when its signal aborts it.
+      fetchMock.mockImplementation(
+        (_url, init) =>
+          new Promise((_resolve, reject) =>
+            init?.signal?.addEventListener('abort', () => reject(new DOMException('cut', 'AbortError'))),
+          ),
+      );
+      const { load, seen } = openView(URL_OK, 1_000);
+      await vi.advanceTimersByTimeAsync(1_500);
+      if (answersLater) fetchMock.mockImplementation(() => Promise.resolve(reply()));
+      load();
+      await vi.advanceTimersByTimeAsync(5_000);
+      expect(seen).toEqual(expected);
+    },
+  );
+
   it.each(['null', 'javascript:alert(1)'])(
     'frames nothing for the address %s and reports it',
     async (url) => {

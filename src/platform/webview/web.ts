@@ -47,11 +47,12 @@ export function createWebEmbeddedWebView(
         failed = true;
         onLoadError(description);
       };
-      const timer = setTimeout(() => fail(`la página no respondió en ${answerMs / 1000} s`), answerMs);
+      const noAnswer = noAnswerWithin(answerMs);
+      const timer = setTimeout(() => fail(noAnswer), answerMs);
       // A host that the page's content policy keeps its requests from cannot be asked: its frame is trusted.
-      const verdict = mayConnect(url)
-        ? framingVerdict(url, window.location.origin, answerMs)
-        : Promise.resolve(undefined);
+      const ask = () =>
+        mayConnect(url) ? framingVerdict(url, window.location.origin, answerMs) : Promise.resolve(undefined);
+      const verdict = ask();
 
       const frame = document.createElement('iframe');
       frame.className = 'embedded-web-view';
@@ -62,12 +63,16 @@ export function createWebEmbeddedWebView(
         if (closed) return;
         if (!firstLoad) return onPageFinished();
         firstLoad = false;
-        void verdict.then((refusal) => {
-          if (closed) return;
-          clearTimeout(timer);
-          if (refusal === undefined) onPageFinished();
-          else fail(refusal);
-        });
+        void verdict
+          // A page slower than the bound: its frame has come all the same, so the server is asked once
+          // more. A server that is not there (the frame shows the browser's error page) still says nothing.
+          .then((refusal) => (refusal === noAnswer && !closed ? ask() : refusal))
+          .then((refusal) => {
+            if (closed) return;
+            clearTimeout(timer);
+            if (refusal === undefined) onPageFinished();
+            else fail(refusal);
+          });
       });
       frame.src = url;
       container.append(frame);
@@ -82,6 +87,8 @@ export function createWebEmbeddedWebView(
     },
   } satisfies EmbeddedWebViewPort;
 }
+
+const noAnswerWithin = (answerMs: number) => `la página no respondió en ${answerMs / 1000} s`;
 
 /** How one fetch of the page ended. */
 type Attempt = { reply: Response } | { timedOut: true } | { error: unknown };
@@ -100,7 +107,7 @@ async function framingVerdict(url: string, appOrigin: string, answerMs: number):
       bound.clear();
     }
   };
-  const noAnswer = `la página no respondió en ${answerMs / 1000} s`;
+  const noAnswer = noAnswerWithin(answerMs);
   const first = await attempt('cors');
   if ('timedOut' in first) return noAnswer;
   if ('reply' in first) {
