@@ -43,7 +43,12 @@ export function MessageSheet({ message, title, child, textOk, callbackOk, close 
   useDialogName(sheet, { nameId: titleId, descriptionId: messageId, fallbackNameId: messageId }, title);
   // Room for the home indicator where there is one.
   const bottom = services().platformInfo.platform() === 'android' ? 5 : 22;
+  // The button stays tappable while the sheet slides away: its action runs once (a double tap on
+  // "INICIAR CLASE" would start the class twice).
+  const pressed = useRef(false);
   const press = () => {
+    if (pressed.current) return;
+    pressed.current = true;
     void callbackOk?.();
     close();
   };

@@ -47,9 +47,11 @@ describe('showButtonSheetCustom', () => {
     expect(screen.getByText(label).closest('ion-button')).not.toBeNull();
   });
 
-  it('runs callbackOk once from the button and then closes', async () => {
+  it('runs callbackOk once from the button, a quick second tap included, and then closes', async () => {
     const callbackOk = vi.fn();
     await openSheet({ callbackOk });
+    // The button can still be tapped while the sheet slides away: a second tap must not run it again.
+    fireEvent.click(screen.getByText('OK'));
     fireEvent.click(screen.getByText('OK'));
     expect(callbackOk).toHaveBeenCalledTimes(1);
     await gone();

@@ -160,6 +160,8 @@ describe('MeetCard', () => {
     expect(within(dialog).getByText('CREADO POR:')).toBeDefined();
     expect(within(dialog).getByText('Entrega de resultados')).toBeDefined();
     expect(within(dialog).getByText('COMENZÓ HACE 12 MINUTOS')).toBeDefined();
+    // A quick second tap, while the dialog closes, joins no second time.
+    fireEvent.click(within(dialog).getByText('UNIRTE A LA REUNIÓN'));
     fireEvent.click(within(dialog).getByText('UNIRTE A LA REUNIÓN'));
     expect([callbackJoin.mock.calls.length, callbackAction.mock.calls.length]).toEqual([1, 0]);
   });

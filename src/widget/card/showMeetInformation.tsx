@@ -1,5 +1,5 @@
 import { close } from 'ionicons/icons';
-import { useId } from 'react';
+import { useId, useRef } from 'react';
 import { ColorApp } from '../../commonsapp/ColorApp';
 import { ColorsApp } from '../../commonsapp/ColorsApp';
 import { toCssStyle } from '../../commonsapp/TextStyleApp';
@@ -22,7 +22,11 @@ function MeetInformation({ meet, callbackJoin, close: closeDialog }: Information
   const { styles, dimens } = useStyleApp();
   const { width } = useScreenSize();
   const titleId = useId();
+  // Once only: the button stays tappable while the dialog closes.
+  const joined = useRef(false);
   const join = () => {
+    if (joined.current) return;
+    joined.current = true;
     callbackJoin?.();
     // Overlays sit above every page: left open, the dialog would cover the session screen just opened.
     closeDialog();
