@@ -190,6 +190,82 @@ function backgroundSvg() {
   </svg>`;
 }
 
+/**
+ * The emblem, `size` px wide, centred in a `width` x `height` picture: on white (`background`), inside a
+ * white circle (`circle`, a launcher's round icon) or on nothing.
+ */
+function placedEmblemSvg(width, height, size, { background = false, circle = false } = {}) {
+  const scale = size / 512;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+    ${background ? `<rect width="${width}" height="${height}" fill="#ffffff"/>` : ''}
+    ${circle ? `<circle cx="${width / 2}" cy="${height / 2}" r="${Math.min(width, height) / 2}" fill="#ffffff"/>` : ''}
+    <g transform="translate(${(width - size) / 2} ${(height - size) / 2}) scale(${scale})">${emblem()}</g>
+  </svg>`;
+}
+
+const ANDROID_RES = 'android/app/src/main/res';
+const ANDROID_DENSITIES = { mdpi: 1, hdpi: 1.5, xhdpi: 2, xxhdpi: 3, xxxhdpi: 4 };
+// The launch pictures' portrait sizes, those of Capacitor's project template: the window stretches its
+// background picture over the screen, so these keep a phone's proportions.
+const ANDROID_SPLASH = {
+  mdpi: [320, 480],
+  hdpi: [480, 800],
+  xhdpi: [720, 1280],
+  xxhdpi: [960, 1600],
+  xxxhdpi: [1280, 1920],
+};
+
+// The phones' launcher icons and launch screens. Android: the square and round icons of older launchers
+// (48 dp), and the adaptive icon's foreground (108 dp, of which a launcher may show only the middle 66 dp)
+// over the white of values/ic_launcher_background.xml. iOS: one opaque 1024 px icon (iOS rounds its
+// corners). The launch screens show the emblem on white, as the page's own splash does, at 40 % of the
+// screen's width (at most 220 dp); iOS fills the screen with the middle of its square picture.
+const NATIVE_ASSETS = [
+  ...Object.entries(ANDROID_DENSITIES).flatMap(([density, factor]) => [
+    {
+      path: `${ANDROID_RES}/mipmap-${density}/ic_launcher.png`,
+      svg: placedEmblemSvg(48 * factor, 48 * factor, 46 * factor),
+    },
+    {
+      path: `${ANDROID_RES}/mipmap-${density}/ic_launcher_round.png`,
+      svg: placedEmblemSvg(48 * factor, 48 * factor, 34 * factor, { circle: true }),
+    },
+    {
+      path: `${ANDROID_RES}/mipmap-${density}/ic_launcher_foreground.png`,
+      svg: placedEmblemSvg(108 * factor, 108 * factor, 62 * factor),
+    },
+    ...['port', 'land'].map((orientation) => {
+      const [short, long] = ANDROID_SPLASH[density];
+      const [width, height] = orientation === 'port' ? [short, long] : [long, short];
+      return {
+        path: `${ANDROID_RES}/drawable-${orientation}-${density}/splash.png`,
+        svg: placedEmblemSvg(width, height, Math.min(0.4 * short, 220 * factor), { background: true }),
+      };
+    }),
+  ]),
+  { path: `${ANDROID_RES}/drawable/splash.png`, svg: placedEmblemSvg(480, 320, 128, { background: true }) },
+  {
+    path: 'ios/App/App/Assets.xcassets/AppIcon.appiconset/AppIcon-512@2x.png',
+    svg: placedEmblemSvg(1024, 1024, 800, { background: true }),
+  },
+  ...['splash-2732x2732.png', 'splash-2732x2732-1.png', 'splash-2732x2732-2.png'].map((file) => ({
+    path: `ios/App/App/Assets.xcassets/Splash.imageset/${file}`,
+    svg: placedEmblemSvg(2732, 2732, 500, { background: true }),
+  })),
+].map((asset) => {
+  const [, width, height] = /width="([\d.]+)" height="([\d.]+)"/.exec(asset.svg);
+  // The App Store refuses an icon with an alpha channel, which every palette picture here has.
+  const opaque = asset.path.includes('AppIcon');
+  return {
+    ...asset,
+    name: asset.path,
+    width: Number(width),
+    height: Number(height),
+    colors: opaque ? undefined : 64,
+    opaque,
+  };
+});
+
 // The login screen loads the background and the logo before it is usable, so these are drawn at the pixel
 // size they need (`size`; the drawing keeps its own coordinates) and kept to a palette of `colors`. The
 // background is a soft gradient scaled to cover the page: half the pixels of a 1080 x 1920 screen look the
@@ -225,6 +301,7 @@ const ASSETS = [
     size: [48, 48],
     colors: 16,
   })),
+  ...NATIVE_ASSETS,
 ];
 
 /**
@@ -280,10 +357,10 @@ try {
       `<!doctype html><html><body style="margin:0;background:transparent">${asset.svg}</body></html>`,
     );
     await page.addStyleTag({ content: `svg { display: block; width: ${width}px; height: ${height}px }` });
-    const shot = await page.screenshot({ omitBackground: true });
+    const shot = await page.screenshot({ omitBackground: !asset.opaque });
     await page.close();
     const png = asset.colors ? toPalette(shot, asset.colors) : shot;
-    const path = join(OUT_DIR, asset.name);
+    const path = asset.path ?? join(OUT_DIR, asset.name);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, png);
     console.log(`${asset.name} ${width}x${height} ${(png.length / 1024).toFixed(1)} KiB`);
