@@ -103,10 +103,12 @@ describe('showing push messages', () => {
   });
 
   it.each([
-    ['android', 0],
-    ['ios', 1],
-  ] as const)('on %s asks for permission %s times', (platform, times) => {
+    ['an Android phone', 'android', true, 1],
+    ['an iPhone', 'ios', true, 1],
+    ['a browser on Android', 'android', false, 0],
+  ] as const)('on %s (%s, native %s) asks for permission %i times', (_, platform, native, times) => {
     memoryServices().platformInfo.state.name = platform;
+    memoryServices().platformInfo.state.native = native;
     new NotificationFirebase();
     expect(memoryServices().pushMessaging.state.permissionRequests).toBe(times);
   });

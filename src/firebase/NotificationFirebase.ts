@@ -86,8 +86,12 @@ export class NotificationFirebase implements PushIntake {
       debugLog.line('A new onMessageOpenedApp event was published!');
       void this._showNotification(message);
     });
-    // A refused or dismissed prompt is the user's answer, not a fault.
-    if (platformInfo.platform() === 'ios') void pushMessaging.requestPermission().catch(() => undefined);
+    // iOS, and Android from version 13 on, show no notification at all until the user has allowed them;
+    // an Android phone before 13 allows them without asking. A refused or dismissed prompt is the user's
+    // answer, not a fault. (A browser on Android asks when a token is first asked for, in a tap.)
+    const platform = platformInfo.platform();
+    if (platform === 'ios' || (platform === 'android' && platformInfo.isNative()))
+      void pushMessaging.requestPermission().catch(() => undefined);
   }
 
   /** Shows one message as a local notification; a message that cannot be read is reported instead. */
