@@ -1,4 +1,3 @@
-import { existsSync } from 'node:fs';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { describe, expect, it, vi } from 'vitest';
 import { createCapacitorLocalNotifications } from './capacitor';
@@ -41,6 +40,7 @@ describe('the phones’ local notifications', () => {
     await port.show(notification);
     const [scheduled] = vi.mocked(LocalNotifications.schedule).mock.calls.at(-1)?.[0].notifications ?? [];
     // Without it the plugin falls back to the system's "info" icon.
-    expect(existsSync(`android/app/src/main/res/drawable/${String(scheduled?.smallIcon)}.xml`)).toBe(true);
+    const drawables = Object.keys(import.meta.glob('../../../android/app/src/main/res/drawable*/*'));
+    expect(drawables.map((path) => path.replace(/^.*\/|\.\w+$/g, ''))).toContain(scheduled?.smallIcon);
   });
 });
