@@ -94,7 +94,7 @@ export default tseslint.config(
     },
   },
   {
-    // The iOS app is built for iOS 15.0 and later, whose web view lacks these (the browser build's Safari
+    // The iOS app is built for iOS 15.1 and later, whose web view lacks these (the browser build's Safari
     // 15 too); a call to one throws there.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/test/**', 'src/widget/overlayTestKit.tsx'],

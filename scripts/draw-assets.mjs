@@ -318,7 +318,7 @@ function toPalette(png, colors) {
 /**
  * Android's status-bar icon for the app's notifications: the shield in white with the bird cut out (the
  * system draws only its alpha). The notification plugin looks the icon up among the drawables, under the
- * launcher icon's name.
+ * launcher icon's name; Firebase's own notifications name it in the manifest.
  */
 function notificationIconXml() {
   const bird = birdPath().replace(/(-?\d+(?:\.\d+)?) (-?\d+(?:\.\d+)?)/g, (_, x, y) =>
@@ -339,9 +339,11 @@ function notificationIconXml() {
 `;
 }
 
-const TEXT_ASSETS = [
-  { path: 'android/app/src/main/res/drawable/ic_launcher.xml', text: notificationIconXml() },
-];
+// The same icon under the name the conference SDK looks up for its ongoing-call notification.
+const TEXT_ASSETS = ['ic_launcher', 'ic_notification'].map((name) => ({
+  path: `android/app/src/main/res/drawable/${name}.xml`,
+  text: notificationIconXml(),
+}));
 const named = process.argv.slice(2);
 for (const asset of TEXT_ASSETS.filter((item) => named.length === 0 || named.includes(item.path))) {
   writeFileSync(asset.path, asset.text);

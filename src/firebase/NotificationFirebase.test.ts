@@ -40,11 +40,12 @@ beforeEach(() => {
 });
 
 describe('showing push messages', () => {
-  it('starts the display with the small icon and the iOS permissions', () => {
+  it('starts the display with the small icon, the iOS permissions and the channel', () => {
     new NotificationFirebase();
-    expect(memoryServices().localNotifications.state.settings).toEqual({
+    expect(memoryServices().localNotifications.state.settings).toMatchObject({
       androidSmallIcon: '@mipmap/ic_launcher',
       ios: { alert: true, sound: true, badge: true },
+      androidChannel: { id: 'mx.edu.kestrel.test', name: 'norvane_kestrel_notifications', importance: 5 },
     });
   });
 

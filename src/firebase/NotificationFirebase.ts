@@ -11,7 +11,7 @@ import type { PushIntake } from '../singleton/SingletonEventsApp';
 import { UtilSharedPreferences } from '../util/UtilSharedPreferences';
 import { NotificationCustom } from './dto/NotificationCustom';
 import { NotificationForeground } from './dto/NotificationForeground';
-import { DISPLAY_SETTINGS, notificationDetails } from './notificationDetails';
+import { displaySettings, notificationDetails } from './notificationDetails';
 import { recordNonFatal } from '../util/UtilCrashReport';
 
 /** The kinds whose tap stores the notification, marks it read and goes to the sign-in road. */
@@ -69,7 +69,7 @@ export class NotificationFirebase implements PushIntake {
 
   private _initLocalNotifications(): void {
     void services()
-      .localNotifications.initialize(DISPLAY_SETTINGS, (payload) => {
+      .localNotifications.initialize(displaySettings(), (payload) => {
         // A payload that cannot be read, or a store or read mark that fails, ends here: it is reported.
         this.selectNotification(payload).catch(recordNonFatal);
       })

@@ -13,6 +13,11 @@ export const DISPLAY_SETTINGS: DisplaySettings = {
   ios: { alert: true, sound: true, badge: true },
 };
 
+/** The display's settings with the app's channel, which Android creates as the display starts. */
+export function displaySettings(): DisplaySettings {
+  return { ...DISPLAY_SETTINGS, androidChannel: notificationDetails().android.channel };
+}
+
 /** How a push message is shown: on the app's one channel, whose identifier is the application's. */
 export function notificationDetails(): NotificationDetails {
   return {

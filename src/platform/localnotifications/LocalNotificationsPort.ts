@@ -31,6 +31,11 @@ export interface DisplaySettings {
   androidSmallIcon: string;
   /** On iOS, asked for at initialisation and presented by default. */
   ios: { alert: boolean; sound: boolean; badge: boolean };
+  /**
+   * On Android, the channel to create at initialisation when it does not exist yet, so that the system's
+   * own notifications of push messages (those that arrive while the app is closed) go to it too.
+   */
+  androidChannel?: NotificationChannel;
 }
 
 export interface LocalNotification {

@@ -43,4 +43,23 @@ describe('the phones’ local notifications', () => {
     const drawables = Object.keys(import.meta.glob('../../../android/app/src/main/res/drawable*/*'));
     expect(drawables.map((path) => path.replace(/^.*\/|\.\w+$/g, ''))).toContain(scheduled?.smallIcon);
   });
+
+  it('creates the channel as the display starts on Android, once, before any notification', async () => {
+    vi.mocked(LocalNotifications.createChannel).mockClear();
+    const port = createCapacitorLocalNotifications(true);
+    const { channel } = notification.details.android;
+    await port.initialize(
+      {
+        androidSmallIcon: '@mipmap/ic_launcher',
+        ios: { alert: true, sound: true, badge: true },
+        androidChannel: channel,
+      },
+      () => undefined,
+    );
+    expect(LocalNotifications.createChannel).toHaveBeenCalledWith(
+      expect.objectContaining({ id: channel.id, name: channel.name, importance: channel.importance }),
+    );
+    await port.show(notification);
+    expect(LocalNotifications.createChannel).toHaveBeenCalledTimes(1);
+  });
 });

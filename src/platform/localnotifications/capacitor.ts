@@ -3,6 +3,7 @@ import type {
   DisplaySettings,
   LocalNotification,
   LocalNotificationsPort,
+  NotificationChannel,
   TapHandler,
 } from './LocalNotificationsPort';
 
@@ -15,8 +16,7 @@ function resourceName(name: string): string {
 export function createCapacitorLocalNotifications(android: boolean): LocalNotificationsPort {
   let smallIcon: string | undefined;
   let channelReady: Promise<void> | undefined;
-  const ensureChannel = async ({ details }: LocalNotification) => {
-    const { channel } = details.android;
+  const createChannel = async (channel: NotificationChannel) => {
     const { channels } = await LocalNotifications.listChannels();
     if (channels.some((existing) => existing.id === channel.id)) return;
     await LocalNotifications.createChannel({
@@ -28,6 +28,12 @@ export function createCapacitorLocalNotifications(android: boolean): LocalNotifi
       vibration: channel.enableVibration,
     });
   };
+  // Kept when it fails, so that the next notification asks again.
+  const ensureChannel = (channel: NotificationChannel) =>
+    (channelReady ??= createChannel(channel).catch((error: unknown) => {
+      channelReady = undefined;
+      throw error;
+    }));
   return {
     async initialize(settings: DisplaySettings, onTap: TapHandler) {
       smallIcon = resourceName(settings.androidSmallIcon);
@@ -42,20 +48,14 @@ export function createCapacitorLocalNotifications(android: boolean): LocalNotifi
             : undefined;
         onTap(payload);
       });
+      if (android && settings.androidChannel) await ensureChannel(settings.androidChannel);
       if (!android && (settings.ios.alert || settings.ios.sound || settings.ios.badge)) {
         await LocalNotifications.requestPermissions();
       }
     },
     async show(notification: LocalNotification) {
       const { android: details, ios } = notification.details;
-      if (android) {
-        // Kept when it fails, so that the next notification asks again.
-        channelReady ??= ensureChannel(notification).catch((error: unknown) => {
-          channelReady = undefined;
-          throw error;
-        });
-        await channelReady;
-      }
+      if (android) await ensureChannel(details.channel);
       await LocalNotifications.schedule({
         notifications: [
           {
