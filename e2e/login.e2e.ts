@@ -108,10 +108,21 @@ test('a granted sign-in empties both fields and opens the waiting room; a reload
   expect(sent.SO).toBe(test.info().project.name === 'android' ? 'android' : 'ios');
 
   await armFault('slow', { delayMs: 1500 });
+  // Whether the form was drawn at any moment of the next start, before the waiting room came.
+  await page.addInitScript(() => {
+    const start = window as unknown as { formDrawn: boolean };
+    start.formDrawn = false;
+    const watching = new MutationObserver(() => {
+      if (document.querySelector('[data-route="WaitingRoom"]')) watching.disconnect();
+      else if (document.querySelector('[data-route="Login"] ion-input')) start.formDrawn = true;
+    });
+    watching.observe(document, { subtree: true, childList: true });
+  });
   await page.reload();
   await expect(loginPage(page).locator('.login-splash')).toBeVisible();
   await expect(userField(page)).toHaveCount(0);
   await expect(page).toHaveURL(/\/WaitingRoom$/, { timeout: 10_000 });
+  expect(await page.evaluate(() => (window as unknown as { formDrawn: boolean }).formDrawn)).toBe(false);
 });
 
 test('a stored session without a password shows the form with the user name focused', async ({ page }) => {

@@ -8,6 +8,14 @@ export const SETTINGS_KEY = 'User_App';
 export const RECORD_CHECK_MS = 1_000;
 
 /**
+ * Whether a session record is stored, where the store can tell at once (a browser's); undefined where it
+ * cannot (the phones'). Like the look below, it neither reads nor checks the record.
+ */
+export function sessionRecordSeen(): boolean | undefined {
+  return services().keyValueStore.holds(SETTINGS_KEY);
+}
+
+/**
  * Whether a session record may be stored: a quick look for the record's key, without reading or checking
  * it (the login model does that). The first screen uses it to decide how soon it needs its model: at
  * once for an automatic sign-in, or once the user has paused. A store that fails or does not answer in

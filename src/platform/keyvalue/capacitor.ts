@@ -8,6 +8,8 @@ export function createCapacitorKeyValueStore() {
       const { value } = await Preferences.get({ key });
       return value;
     },
+    // The plugin answers through the bridge only.
+    holds: () => undefined,
     set: (key: string, value: string) => Preferences.set({ key, value }),
     remove: (key: string) => Preferences.remove({ key }),
   } satisfies KeyValueStorePort;

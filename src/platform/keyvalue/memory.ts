@@ -5,6 +5,7 @@ export function createMemoryKeyValueStore(initial: Record<string, string> = {}) 
   return {
     entries,
     get: (key: string) => Promise.resolve(entries.get(key) ?? null),
+    holds: (key: string) => entries.has(key),
     set(key: string, value: string) {
       entries.set(key, value);
       return Promise.resolve();

@@ -10,8 +10,18 @@ describe('createWebKeyValueStore', () => {
     await store.set('User_App', '{"user":"ana"}');
     expect(storage.getItem('User_App')).toBe('{"user":"ana"}');
     await expect(store.get('User_App')).resolves.toBe('{"user":"ana"}');
+    expect(store.holds('User_App')).toBe(true);
     await store.remove('User_App');
     await expect(store.get('User_App')).resolves.toBeNull();
+    expect(store.holds('User_App')).toBe(false);
+  });
+
+  it('cannot tell at once whether a key is stored when the storage refuses to be read', () => {
+    const storage = createStorageStub();
+    storage.getItem = () => {
+      throw new DOMException('The operation is insecure.', 'SecurityError');
+    };
+    expect(createWebKeyValueStore(storage).holds('User_App')).toBeUndefined();
   });
 
   it('turns a storage failure into a rejection', async () => {

@@ -4,6 +4,13 @@ import type { KeyValueStorePort } from './KeyValueStorePort';
 export function createWebKeyValueStore(storage: Storage = localStorage) {
   return {
     get: (key: string) => attempt(() => storage.getItem(key)),
+    holds(key: string) {
+      try {
+        return storage.getItem(key) !== null;
+      } catch {
+        return undefined;
+      }
+    },
     set: (key: string, value: string) => attempt(() => storage.setItem(key, value)),
     remove: (key: string) => attempt(() => storage.removeItem(key)),
   } satisfies KeyValueStorePort;

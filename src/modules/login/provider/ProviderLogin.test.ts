@@ -370,9 +370,9 @@ describe('screen start', () => {
     await model.getDataInitialization();
     await flush();
     expect(seen).toEqual(['focus true']);
-    // The form is there from the start: nothing to draw again.
-    expect(model.emptyState).toBe(false);
-    expect(drawn).toEqual([]);
+    // The form, drawn once more: a screen that was not sure of the store showed the splash meanwhile.
+    expect([model.sessionChecked, model.emptyState]).toEqual([true, false]);
+    expect(drawn).toEqual(['empty=false loader=false']);
   });
 
   it('a stored user name with an empty password does not sign in', async () => {

@@ -44,6 +44,12 @@ export class ProviderLogin extends BaseProvider {
     this.emptyState = false;
   }
 
+  /**
+   * Whether this start of the screen has looked for the stored session: until then the screen shows the
+   * splash or the form by its own look at the store, so a stored session never shows the form first.
+   */
+  sessionChecked = false;
+
   private operatingSystem = '';
   /** One sign-in at a time: a second tap while one is in flight would send a second "LGN". */
   private signingIn = false;
@@ -62,14 +68,17 @@ export class ProviderLogin extends BaseProvider {
 
   /** Screen start: signs in again with the stored session, or asks the screen to focus the form. */
   async getDataInitialization(): Promise<void> {
+    this.sessionChecked = false;
     this.emptyState = false;
     const settings = await this.repository.getSettings().catch(() => undefined);
+    this.sessionChecked = true;
     if (settings && settings.user !== '' && settings.password !== '') {
       this.setFocus.add(false);
       this.emptyState = true;
       await this.loginWithDataLocal(settings.user, settings.password);
     } else {
-      this.emptyState = false;
+      // Drawn again although the switch stays off: the screen may show the splash by its own look.
+      this.notifyListeners();
       this.setFocus.add(true);
     }
   }

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { MESSAGE_NO_CONNECTION } from '../../../common/class/connectionMessage';
-import { mayHaveSessionRecord } from '../../../common/class/sessionRecord';
+import { mayHaveSessionRecord, sessionRecordSeen } from '../../../common/class/sessionRecord';
 import { BaseView } from '../../../common/provider/BaseView';
 import { useEvent } from '../../../common/provider/useEvent';
 import { useModel } from '../../../common/provider/useModel';
@@ -35,7 +35,15 @@ function focusIsInAField(): boolean {
 export function Login() {
   // Without a stored session the model is not needed until the user taps the button, so its bundle waits
   // for a pause in the user's keys instead of arriving while they type.
-  const { model: loaded, load } = useScreenModelOnceLoaded('ProviderLogin', mayHaveSessionRecord);
+  // Until the model has looked for the stored session, the screen's own look decides between the splash
+  // and the form: a browser's store answers at once, a phone's a moment later (the splash meanwhile).
+  const [recordMayExist, setRecordMayExist] = useState(sessionRecordSeen);
+  const { model: loaded, load } = useScreenModelOnceLoaded('ProviderLogin', () =>
+    mayHaveSessionRecord().then((found) => {
+      setRecordMayExist(found);
+      return found;
+    }),
+  );
   const model = useModel(loaded);
   // A tap made before the model was there, carried out once it is (and listened to).
   const pendingSignIn = useRef<{ user: string; password: string } | undefined>(undefined);
@@ -62,8 +70,9 @@ export function Login() {
     }),
   );
   useEvent(model?.setFocus, (focus) => {
-    // The model may come after the user has already put the focus in a field: it is not taken away.
-    if (focus && !focusIsInAField()) void userRef.current?.setFocus();
+    // The model may come after the user has already put the focus in a field: it is not taken away. A
+    // form drawn just now (after the splash) takes it once the toolkit has drawn the field's input.
+    if (focus && !focusIsInAField()) void userRef.current?.getInputElement().then((input) => input.focus());
   });
   useEvent(model?.loginSuccess, () => {
     setUser('');
@@ -98,7 +107,8 @@ export function Login() {
     });
   };
 
-  const content = model?.emptyState ? (
+  const splash = model?.sessionChecked ? model.emptyState : recordMayExist !== false;
+  const content = splash ? (
     <div className="login-splash">
       <img src="assets/ic_icon_app.png" alt="Kestrel" />
     </div>
