@@ -38,6 +38,8 @@ export interface DirectRequestFrame<T> {
   onReply: (reply: HttpReply) => T;
   /** Makes the operation's not-successful envelope with `message`. */
   failure: (message: string) => T;
+  /** The caller has just found a connection itself: the request is sent without probing again. */
+  connectionChecked?: boolean;
 }
 
 /**
@@ -47,8 +49,10 @@ export interface DirectRequestFrame<T> {
  */
 export async function executeDirectRequest<T>(frame: DirectRequestFrame<T>): Promise<T> {
   const { repository, request, tag } = frame;
-  const available = await repository.connectionInternetAvailable();
-  if (!available.isSuccess) return frame.failure(available.message ?? MESSAGE_NO_CONNECTION);
+  if (!frame.connectionChecked) {
+    const available = await repository.connectionInternetAvailable();
+    if (!available.isSuccess) return frame.failure(available.message ?? MESSAGE_NO_CONNECTION);
+  }
 
   const outcome = await settleWithin(
     () => services().http.request({ ...request, headers: repository.headers }),

@@ -219,11 +219,11 @@ describe('without a connection', () => {
 });
 
 describe('the probe and the gathering', () => {
-  it('run at the same time, and the sign-in goes out once both have answered', async () => {
+  it('run at the same time, and the sign-in goes out, without a second probe, once both have answered', async () => {
     serviceAnswers({ SUCCESS: '1', ID: '7', TOKEN: 'tok' });
     let answerProbe = () => undefined as void;
     const probe = memoryServices().connectivity;
-    // The model's probe waits for the test; the request's own probe before sending answers at once.
+    // The probe waits for the test; a second one would answer at once.
     probe.lookup = () => {
       probe.state.lookups += 1;
       if (probe.state.lookups > 1) return Promise.resolve(['192.0.2.1']);
@@ -238,6 +238,7 @@ describe('the probe and the gathering', () => {
     expect(memoryServices().http.requests.filter((request) => request.body?.includes('"LGN"'))).toHaveLength(
       1,
     );
+    expect(probe.state.lookups).toBe(1);
   });
 });
 

@@ -182,6 +182,7 @@ export class ProviderLogin extends BaseProvider {
       data.device[this.keyVersion] ?? '',
       data.ip,
       data.token,
+      true,
     );
   }
 

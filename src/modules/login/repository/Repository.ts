@@ -16,6 +16,10 @@ export const APP_VERSION = '1.1.3';
 export class Repository extends BaseApi {
   readonly operation = 'LGN';
 
+  /**
+   * Probes, then sends "LGN". With `connectionChecked` the caller has probed itself (while it gathered
+   * the device data), so the request goes out without a second probe.
+   */
   login(
     user: string,
     password: string,
@@ -24,6 +28,7 @@ export class Repository extends BaseApi {
     version: string,
     ip: string,
     token: string,
+    connectionChecked = false,
   ): Promise<ResponseLogin> {
     const failure = failureOf(ResponseLogin);
     const body = JSON.stringify({
@@ -44,6 +49,7 @@ export class Repository extends BaseApi {
       tag: 'Login',
       timeoutMs: DIRECT_REQUEST_TIMEOUT_MS,
       failure,
+      connectionChecked,
       onReply: (reply) => {
         if (reply.status !== 200) return failure(MESSAGE_SERVER_UNREACHABLE);
         // The body may hold the token: only the status is logged.
