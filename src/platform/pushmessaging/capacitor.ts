@@ -1,3 +1,4 @@
+import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
 import { pushMessageOf } from './pushData';
@@ -13,6 +14,13 @@ function stopper(handle: Promise<PluginListenerHandle>): () => void {
  */
 export function createCapacitorPushMessaging(android: boolean): PushMessagingPort {
   const messageOf = (notification: Notification) => pushMessageOf(notification, android, notification.data);
+  // The plugin keeps the tap that started the app and hands it to the first listener. That app starts as
+  // usual and does not look at the message; a tap that brings back a running app comes after the app
+  // went to the background.
+  let wentToBackground = false;
+  App.addListener('pause', () => {
+    wentToBackground = true;
+  }).catch(() => undefined);
   return {
     async getToken() {
       const { token } = await FirebaseMessaging.getToken();
@@ -28,9 +36,9 @@ export function createCapacitorPushMessaging(android: boolean): PushMessagingPor
     onMessageOpenedApp(listener: PushListener) {
       // A tap on the system's notification of a message brings the app to the front with that message.
       return stopper(
-        FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) =>
-          listener(messageOf(notification)),
-        ),
+        FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => {
+          if (wentToBackground) listener(messageOf(notification));
+        }),
       );
     },
     async requestPermission() {

@@ -1,0 +1,37 @@
+import { App } from '@capacitor/app';
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { describe, expect, it, vi } from 'vitest';
+import { createCapacitorPushMessaging } from './capacitor';
+import type { PushMessage } from './PushMessagingPort';
+
+const listeners = vi.hoisted(() => new Map<string, (event: unknown) => void>());
+const listen = (name: string, handler: (event: unknown) => void) => {
+  listeners.set(name, handler);
+  return Promise.resolve({ remove: () => Promise.resolve() });
+};
+vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(listen) } }));
+vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: { addListener: vi.fn(listen) } }));
+
+const tapped = {
+  notification: { id: 'm-1', title: 'Clase', body: 'Empieza ahora', data: { id: '12' } },
+  actionId: 'tap',
+};
+
+describe('the phones’ push messaging', () => {
+  it('does not look at the tap that started the app, and hands on a tap that brings it back', () => {
+    const push = createCapacitorPushMessaging(true);
+    const opened: PushMessage[] = [];
+    push.onMessageOpenedApp((message) => opened.push(message));
+    expect(
+      [App.addListener, FirebaseMessaging.addListener].map((add) => vi.mocked(add).mock.calls.length),
+    ).toEqual([1, 1]);
+    // The plugin hands the kept launch tap to the new listener at once.
+    listeners.get('notificationActionPerformed')?.(tapped);
+    expect(opened).toEqual([]);
+    listeners.get('pause')?.(undefined);
+    listeners.get('notificationActionPerformed')?.(tapped);
+    expect(opened).toEqual([
+      { data: { id: '12' }, notification: { title: 'Clase', body: 'Empieza ahora', android: true } },
+    ]);
+  });
+});
