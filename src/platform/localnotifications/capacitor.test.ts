@@ -1,6 +1,7 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { describe, expect, it, vi } from 'vitest';
 import { createCapacitorLocalNotifications } from './capacitor';
+import type { DisplaySettings } from './LocalNotificationsPort';
 import { notification } from './testNotification';
 
 vi.mock('@capacitor/local-notifications', () => ({
@@ -13,13 +14,15 @@ vi.mock('@capacitor/local-notifications', () => ({
   },
 }));
 
+const SETTINGS = {
+  androidSmallIcon: '@mipmap/ic_launcher',
+  ios: { alert: true, sound: true, badge: true },
+} satisfies DisplaySettings;
+
 describe('the phones’ local notifications', () => {
   it('shows a notification at once, asking for no exact alarm (which opens a settings screen on Android)', async () => {
     const port = createCapacitorLocalNotifications(true);
-    await port.initialize(
-      { androidSmallIcon: '@mipmap/ic_launcher', ios: { alert: true, sound: true, badge: true } },
-      () => undefined,
-    );
+    await port.initialize(SETTINGS, () => undefined);
     await port.show(notification);
     const [scheduled] = vi.mocked(LocalNotifications.schedule).mock.calls[0]?.[0].notifications ?? [];
     expect(scheduled).toMatchObject({
@@ -33,10 +36,7 @@ describe('the phones’ local notifications', () => {
 
   it('names a small icon that the Android project has where the plugin looks for it, among its drawables', async () => {
     const port = createCapacitorLocalNotifications(true);
-    await port.initialize(
-      { androidSmallIcon: '@mipmap/ic_launcher', ios: { alert: true, sound: true, badge: true } },
-      () => undefined,
-    );
+    await port.initialize(SETTINGS, () => undefined);
     await port.show(notification);
     const [scheduled] = vi.mocked(LocalNotifications.schedule).mock.calls.at(-1)?.[0].notifications ?? [];
     // Without it the plugin falls back to the system's "info" icon.
@@ -48,14 +48,7 @@ describe('the phones’ local notifications', () => {
     vi.mocked(LocalNotifications.createChannel).mockClear();
     const port = createCapacitorLocalNotifications(true);
     const { channel } = notification.details.android;
-    await port.initialize(
-      {
-        androidSmallIcon: '@mipmap/ic_launcher',
-        ios: { alert: true, sound: true, badge: true },
-        androidChannel: channel,
-      },
-      () => undefined,
-    );
+    await port.initialize({ ...SETTINGS, androidChannel: channel }, () => undefined);
     expect(LocalNotifications.createChannel).toHaveBeenCalledWith(
       expect.objectContaining({ id: channel.id, name: channel.name, importance: channel.importance }),
     );
