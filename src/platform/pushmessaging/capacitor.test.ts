@@ -4,11 +4,14 @@ import { describe, expect, it, vi } from 'vitest';
 import { createCapacitorPushMessaging } from './capacitor';
 import type { PushMessage } from './PushMessagingPort';
 
-const listeners = vi.hoisted(() => new Map<string, (event: unknown) => void>());
-const listen = (name: string, handler: (event: unknown) => void) => {
-  listeners.set(name, handler);
-  return Promise.resolve({ remove: () => Promise.resolve() });
-};
+const { listeners, listen } = vi.hoisted(() => {
+  const listeners = new Map<string, (event: unknown) => void>();
+  const listen = (name: string, handler: (event: unknown) => void) => {
+    listeners.set(name, handler);
+    return Promise.resolve({ remove: () => Promise.resolve() });
+  };
+  return { listeners, listen };
+});
 vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(listen) } }));
 vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: { addListener: vi.fn(listen) } }));
 
