@@ -164,6 +164,31 @@ test('a refused automatic sign-in ends on the form with its message and the sess
   expect(await page.evaluate(() => localStorage.getItem('User_App'))).toBe(stored);
 });
 
+test.describe('without the service worker', () => {
+  // The worker would answer from its cache the script that this test cuts off.
+  test.use({ serviceWorkers: 'block' });
+
+  test('a stored session whose sign-in code cannot be fetched shows the form, which signs in once the network is back', async ({
+    page,
+  }) => {
+    await openApp(page, '/');
+    await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+    await expect(page).toHaveURL(/\/WaitingRoom$/);
+    // The connection drops after the page and its first scripts have come: the login model's does not.
+    await page.route('**/static/*.js', async (route) => {
+      const script = await route.fetch();
+      if ((await script.text()).includes('NO FUE POSIBLE GUARDAR LA SESI'))
+        await route.abort('internetdisconnected');
+      else await route.fulfill({ response: script });
+    });
+    await page.reload();
+    await expect(userField(page)).toBeVisible();
+    await page.unroute('**/static/*.js');
+    await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+    await expect(page).toHaveURL(/\/WaitingRoom$/);
+  });
+});
+
 test('each field takes at most 30 characters and the password offers no copy or cut', async ({ page }) => {
   await openApp(page, '/');
   const long = 'a'.repeat(31);

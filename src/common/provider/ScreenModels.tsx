@@ -106,15 +106,18 @@ export function useScreenModel<K extends ScreenModelName>(name: K): ScreenModelT
  * has settled (see `whenFirstScreenSettled`), so that parsing it never holds up the user's first keys.
  * `load` asks for it at once (a tap that needs it; it fails when the bundle cannot be had). The model
  * arrives through a new drawing, so the screen's listeners on it are in place before anything uses it.
+ * `unavailable` hears of a load asked for on the screen's own that failed (no network for the bundle).
  */
 export function useScreenModelOnceLoaded<K extends ScreenModelName>(
   name: K,
   needsModelSoon: () => Promise<boolean> = () => Promise.resolve(true),
+  unavailable?: () => void,
 ): { model: ScreenModelTypes[K] | undefined; load: () => Promise<void> } {
   const models = useScreenModels();
   const [model, setModel] = useState(() => models.peek(name));
   const live = useRef(true);
   const soon = useRef(needsModelSoon);
+  const failed = useRef(unavailable);
   const load = useCallback(
     () =>
       Promise.resolve(models.get(name)).then((loaded) => {
@@ -125,13 +128,12 @@ export function useScreenModelOnceLoaded<K extends ScreenModelName>(
   useEffect(() => {
     live.current = true;
     if (!model) {
-      const quietly = () => void load().catch(() => undefined);
+      const quietly = () => void load().catch(() => failed.current?.());
       afterFirstPaint(
         () =>
-          void soon.current().then(
-            (needed) => (needed ? quietly() : whenFirstScreenSettled(quietly)),
-            quietly,
-          ),
+          void soon
+            .current()
+            .then((needed) => (needed ? quietly() : whenFirstScreenSettled(quietly)), quietly),
         { idle: false },
       );
     }

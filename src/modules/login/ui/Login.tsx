@@ -38,11 +38,16 @@ export function Login() {
   // Until the model has looked for the stored session, the screen's own look decides between the splash
   // and the form: a browser's store answers at once, a phone's a moment later (the splash meanwhile).
   const [recordMayExist, setRecordMayExist] = useState(sessionRecordSeen);
-  const { model: loaded, load } = useScreenModelOnceLoaded('ProviderLogin', () =>
-    mayHaveSessionRecord().then((found) => {
-      setRecordMayExist(found);
-      return found;
-    }),
+  // Without the model's bundle (the network gone after the page came) the form shows, and its button
+  // asks for the bundle again.
+  const { model: loaded, load } = useScreenModelOnceLoaded(
+    'ProviderLogin',
+    () =>
+      mayHaveSessionRecord().then((found) => {
+        setRecordMayExist(found);
+        return found;
+      }),
+    () => setRecordMayExist(false),
   );
   const model = useModel(loaded);
   // A tap made before the model was there, carried out once it is (and listened to).
