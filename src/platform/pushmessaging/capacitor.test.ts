@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { describe, expect, it, vi } from 'vitest';
 import { createCapacitorPushMessaging } from './capacitor';
 import type { PushMessage } from './PushMessagingPort';
@@ -21,20 +19,25 @@ const tapped = {
 };
 
 describe('the phones’ push messaging', () => {
-  it('does not look at the tap that started the app, and hands on a tap that brings it back', () => {
-    const push = createCapacitorPushMessaging(true);
-    const opened: PushMessage[] = [];
-    push.onMessageOpenedApp((message) => opened.push(message));
-    expect(
-      [App.addListener, FirebaseMessaging.addListener].map((add) => vi.mocked(add).mock.calls.length),
-    ).toEqual([1, 1]);
-    // The plugin hands the kept launch tap to the new listener at once.
-    listeners.get('notificationActionPerformed')?.(tapped);
-    expect(opened).toEqual([]);
-    listeners.get('pause')?.(undefined);
-    listeners.get('notificationActionPerformed')?.(tapped);
-    expect(opened).toEqual([
-      { data: { id: '12' }, notification: { title: 'Clase', body: 'Empieza ahora', android: true } },
-    ]);
-  });
+  it.each([
+    ['went to the background', 'pause', undefined],
+    ['went under the notification list (inactive)', 'appStateChange', { isActive: false }],
+  ])(
+    'does not look at the tap that started the app, and hands on a tap on an app that %s',
+    (_, event, detail) => {
+      listeners.clear();
+      const push = createCapacitorPushMessaging(true);
+      const opened: PushMessage[] = [];
+      push.onMessageOpenedApp((message) => opened.push(message));
+      // The plugin hands the kept launch tap to the new listener at once; coming to the front is no leaving.
+      listeners.get('notificationActionPerformed')?.(tapped);
+      listeners.get('appStateChange')?.({ isActive: true });
+      expect(opened).toEqual([]);
+      listeners.get(event)?.(detail);
+      listeners.get('notificationActionPerformed')?.(tapped);
+      expect(opened).toEqual([
+        { data: { id: '12' }, notification: { title: 'Clase', body: 'Empieza ahora', android: true } },
+      ]);
+    },
+  );
 });

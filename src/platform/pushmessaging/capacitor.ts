@@ -15,11 +15,15 @@ function stopper(handle: Promise<PluginListenerHandle>): () => void {
 export function createCapacitorPushMessaging(android: boolean): PushMessagingPort {
   const messageOf = (notification: Notification) => pushMessageOf(notification, android, notification.data);
   // The plugin keeps the tap that started the app and hands it to the first listener. That app starts as
-  // usual and does not look at the message; a tap that brings back a running app comes after the app
-  // went to the background.
-  let wentToBackground = false;
-  App.addListener('pause', () => {
-    wentToBackground = true;
+  // usual and does not look at the message. A tap on a running app comes after the app left the front:
+  // to the background (both systems), or under iOS's notification list, which only makes it inactive.
+  let leftTheFront = false;
+  const left = () => {
+    leftTheFront = true;
+  };
+  App.addListener('pause', left).catch(() => undefined);
+  App.addListener('appStateChange', ({ isActive }) => {
+    if (!isActive) left();
   }).catch(() => undefined);
   return {
     async getToken() {
@@ -37,7 +41,7 @@ export function createCapacitorPushMessaging(android: boolean): PushMessagingPor
       // A tap on the system's notification of a message brings the app to the front with that message.
       return stopper(
         FirebaseMessaging.addListener('notificationActionPerformed', ({ notification }) => {
-          if (wentToBackground) listener(messageOf(notification));
+          if (leftTheFront) listener(messageOf(notification));
         }),
       );
     },
