@@ -168,6 +168,31 @@ test.describe('without the service worker', () => {
   // The worker would answer from its cache the script that this test cuts off.
   test.use({ serviceWorkers: 'block' });
 
+  test('a tap made before the sign-in code has come signs in without moving the focus into a field', async ({
+    page,
+  }) => {
+    // The login model's script comes late, as on a slow network.
+    await page.route('**/static/*.js', async (route) => {
+      const script = await route.fetch();
+      if ((await script.text()).includes('NO FUE POSIBLE GUARDAR LA SESI'))
+        await new Promise((resolve) => setTimeout(resolve, 1_500));
+      await route.fulfill({ response: script });
+    });
+    await openApp(page, '/');
+    await page.evaluate(() => {
+      const focused: string[] = [];
+      (window as unknown as { focused: string[] }).focused = focused;
+      document.addEventListener('focusin', (event) => focused.push((event.target as Element).tagName));
+    });
+    await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+    const focusedAfterTap = await page.evaluate(
+      () => (window as unknown as { focused: string[] }).focused.length,
+    );
+    await expect(page).toHaveURL(/\/WaitingRoom$/);
+    const focused = await page.evaluate(() => (window as unknown as { focused: string[] }).focused);
+    expect(focused.slice(focusedAfterTap).filter((tag) => tag === 'INPUT')).toEqual([]);
+  });
+
   test('a stored session whose sign-in code cannot be fetched shows the form, which signs in once the network is back', async ({
     page,
   }) => {

@@ -75,9 +75,11 @@ export function Login() {
     }),
   );
   useEvent(model?.setFocus, (focus) => {
-    // The model may come after the user has already put the focus in a field: it is not taken away. A
-    // form drawn just now (after the splash) takes it once the toolkit has drawn the field's input.
-    if (focus && !focusIsInAField()) void userRef.current?.getInputElement().then((input) => input.focus());
+    // The model may come after the user has already put the focus in a field, or tapped the button (its
+    // sign-in runs under the loader): the focus is not moved then. A form drawn just now (after the
+    // splash) takes it once the toolkit has drawn the field's input.
+    if (focus && !focusIsInAField() && !model?.showLoader)
+      void userRef.current?.getInputElement().then((input) => input.focus());
   });
   useEvent(model?.loginSuccess, () => {
     setUser('');
