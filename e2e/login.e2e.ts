@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIResponse, type Page, type Route } from '@playwright/test';
 import {
   ACCOUNTS,
   guardSecrets,
@@ -164,18 +164,31 @@ test('a refused automatic sign-in ends on the form with its message and the sess
   expect(await page.evaluate(() => localStorage.getItem('User_App'))).toBe(stored);
 });
 
+/**
+ * Hands the login model's script (the one with its "session not saved" message) to `handle`; the other
+ * scripts come as they are.
+ */
+async function onLoginModelScript(
+  page: Page,
+  handle: (route: Route, script: APIResponse) => Promise<void>,
+): Promise<void> {
+  await page.route('**/static/*.js', async (route) => {
+    const script = await route.fetch();
+    if ((await script.text()).includes('NO FUE POSIBLE GUARDAR LA SESI')) await handle(route, script);
+    else await route.fulfill({ response: script });
+  });
+}
+
 test.describe('without the service worker', () => {
-  // The worker would answer from its cache the script that this test cuts off.
+  // The worker would answer from its cache the scripts that these tests hold back.
   test.use({ serviceWorkers: 'block' });
 
   test('a tap made before the sign-in code has come signs in without moving the focus into a field', async ({
     page,
   }) => {
     // The login model's script comes late, as on a slow network.
-    await page.route('**/static/*.js', async (route) => {
-      const script = await route.fetch();
-      if ((await script.text()).includes('NO FUE POSIBLE GUARDAR LA SESI'))
-        await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await onLoginModelScript(page, async (route, script) => {
+      await new Promise((resolve) => setTimeout(resolve, 1_500));
       await route.fulfill({ response: script });
     });
     await openApp(page, '/');
@@ -200,15 +213,11 @@ test.describe('without the service worker', () => {
     await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
     await expect(page).toHaveURL(/\/WaitingRoom$/);
     // The connection drops after the page and its first scripts have come: the login model's does not.
-    await page.route('**/static/*.js', async (route) => {
-      const script = await route.fetch();
-      if ((await script.text()).includes('NO FUE POSIBLE GUARDAR LA SESI'))
-        await route.abort('internetdisconnected');
-      else await route.fulfill({ response: script });
-    });
+    await onLoginModelScript(page, (route) => route.abort('internetdisconnected'));
     await page.reload();
     await expect(userField(page)).toBeVisible();
-    await page.unroute('**/static/*.js');
+    // Scripts asked for meanwhile come through as they are.
+    await page.unrouteAll({ behavior: 'wait' });
     await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
     await expect(page).toHaveURL(/\/WaitingRoom$/);
   });
