@@ -8,6 +8,7 @@ import { useModel } from '../../../common/provider/useModel';
 import { useModelMessage } from '../../../common/provider/useModelMessage';
 import { useScreenSetUp } from '../../../common/provider/useScreenSetUp';
 import { useScreenModelOnceLoaded } from '../../../common/provider/ScreenModels';
+import { usePage } from '../../../common/navigation/PageContext';
 import { navigationServices } from '../../../common/navigation/setupLocator';
 import { services } from '../../../platform/Services';
 import { SingletonStyleApp } from '../../../singleton/SingletonStyleApp';
@@ -22,9 +23,9 @@ function getDataUi(): void {
   void SingletonStyleApp.instance({ screenSize: () => services().platformInfo.screenSize() }).setDataApp();
 }
 
+/** Whether the focus is in one of the form's fields (both are single-line inputs). */
 function focusIsInAField(): boolean {
-  const focused = document.activeElement;
-  return focused instanceof HTMLInputElement || focused instanceof HTMLTextAreaElement;
+  return document.activeElement instanceof HTMLInputElement;
 }
 
 /**
@@ -60,12 +61,15 @@ export function Login() {
   useScreenSetUp({ screenName: 'Login', portrait: true });
   useModelMessage(model);
 
+  const page = usePage();
   useEffect(() => {
     getDataUi();
-    // The screen may turn or be resized before the orientation lock takes hold.
-    window.addEventListener('resize', getDataUi);
-    return () => window.removeEventListener('resize', getDataUi);
-  }, []);
+    // The screen may turn or be resized before the orientation lock takes hold. Under a later screen (a
+    // live stream turns the phone) the device class stays as chosen for the run.
+    const resized = () => page.isTop() && getDataUi();
+    window.addEventListener('resize', resized);
+    return () => window.removeEventListener('resize', resized);
+  }, [page]);
 
   useEvent(model?.messageUpdateApp, (text) =>
     BaseView.showMessage(text, model?.title ?? '', {
