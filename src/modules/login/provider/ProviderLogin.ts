@@ -40,7 +40,8 @@ export class ProviderLogin extends BaseProvider {
 
   constructor() {
     super();
-    // A new login screen draws the form at once; the splash shows only once a stored session is found.
+    // The switch is on only while a stored session signs in; until this model has looked for one
+    // (`sessionChecked`), the screen decides between the splash and the form by itself.
     this.emptyState = false;
   }
 

@@ -30,8 +30,8 @@ function focusIsInAField(): boolean {
 
 /**
  * The first screen: a splash while the stored session signs in again, otherwise the sign-in form. The
- * form is drawn before the screen's model has loaded (its bundle comes after the first paint); a tap on
- * the button meanwhile signs in once the model is there.
+ * screen is drawn before its model has loaded (its bundle comes after the first paint), the splash or the
+ * form chosen by a look at the store; a tap on the button meanwhile signs in once the model is there.
  */
 export function Login() {
   // Without a stored session the model is not needed until the user taps the button, so its bundle waits
