@@ -22,7 +22,7 @@ import { createCapacitorUrlOpener } from './urlopener/capacitor';
  */
 export function createNativeServices(config: AppConfig): StartServices {
   const platformInfo = createCapacitorPlatformInfo();
-  const http = createCapacitorHttp();
+  const http = createCapacitorHttp(platformInfo.platform() === 'android');
   const debugLog = createConsoleDebugLog(config.debugLog);
   return {
     debugLog,

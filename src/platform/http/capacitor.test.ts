@@ -15,11 +15,11 @@ describe('createCapacitorHttp', () => {
     request.mockReset();
   });
 
-  it('sends the raw body text and asks for a text reply', async () => {
+  it('sends the raw body text and asks for the reply as bytes', async () => {
     request.mockResolvedValue(
-      nativeReply('{"SUCCESS":"1"}', { 'Content-Type': 'text/plain', 'X-Trace': 'abc' }),
+      nativeReply(btoa('{"SUCCESS":"1"}'), { 'Content-Type': 'text/plain', 'X-Trace': 'abc' }),
     );
-    const reply = await createCapacitorHttp().request({
+    const reply = await createCapacitorHttp(false).request({
       method: 'POST',
       url: 'https://escuela.test/services/movilservices.php',
       headers: { 'Content-Type': 'application/json; charset=UTF-8' },
@@ -30,7 +30,7 @@ describe('createCapacitorHttp', () => {
       method: 'POST',
       headers: { 'Content-Type': 'application/json; charset=UTF-8' },
       data: '{"TIPO":"LGN"}',
-      responseType: 'text',
+      responseType: 'arraybuffer',
       disableRedirects: true,
     };
     expect(request).toHaveBeenCalledWith(options);
@@ -48,7 +48,32 @@ describe('createCapacitorHttp', () => {
     { name: 'no data', data: undefined, body: '' },
   ])('writes a reply the native side decoded as $name back to JSON text', async ({ data, body }) => {
     request.mockResolvedValue(nativeReply(data, { 'content-type': 'application/json' }));
-    const reply = await createCapacitorHttp().request({ method: 'GET', url: 'https://escuela.test/' });
+    const reply = await createCapacitorHttp(false).request({ method: 'GET', url: 'https://escuela.test/' });
     expect(reply.body).toBe(body);
+  });
+
+  // The native sides hand the bytes of a reply that is not JSON over in Base64 (Android wraps the lines).
+  const base64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes)).replace(/(.{76})/g, '$1\n');
+  const latin1 = (text: string) => Uint8Array.from(text, (character) => character.charCodeAt(0));
+  const utf8 = (text: string) => new TextEncoder().encode(text);
+  const text = '{"MENSAJE":"Día de asistencia de Begoña, con una descripción larga que pasa de una línea"}';
+
+  it.each([
+    { name: 'declared Latin-1', data: base64(latin1(text)), type: 'text/html; charset=ISO-8859-1' },
+    { name: 'declared UTF-8', data: base64(utf8(text)), type: 'text/html; charset=UTF-8' },
+    { name: 'with no character set (UTF-8)', data: base64(utf8(text)), type: 'text/html' },
+  ])('decodes a text reply in its $name', async ({ data, type }) => {
+    request.mockResolvedValue(nativeReply(data, { 'Content-Type': type }));
+    const reply = await createCapacitorHttp(false).request({ method: 'GET', url: 'https://escuela.test/' });
+    expect(reply.body).toBe(text);
+  });
+
+  it.each([
+    { phone: 'Android, which reads it as text', android: true, data: 'Not Found' },
+    { phone: 'iOS, which hands its bytes over', android: false, data: base64(utf8('Not Found')) },
+  ])('reads an error reply on $phone', async ({ android, data }) => {
+    request.mockResolvedValue({ ...nativeReply(data, { 'Content-Type': 'text/html' }), status: 404 });
+    const reply = await createCapacitorHttp(android).request({ method: 'GET', url: 'https://escuela.test/' });
+    expect(reply).toMatchObject({ status: 404, body: 'Not Found' });
   });
 });
