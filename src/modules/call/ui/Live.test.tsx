@@ -100,6 +100,35 @@ describe('Live', () => {
     expect(goBack).toHaveBeenCalledTimes(1);
   });
 
+  it.each([
+    ['its button', () => fireEvent.click(screen.getByRole('button', { name: 'Salir de pantalla completa' }))],
+    ['the platform back', () => overlayTestKit.pressBack()],
+  ])(
+    'full screen gives the page to the player and allows every orientation, and %s leaves it, sending nothing',
+    async (_way, leave) => {
+      const { goBack } = await showLive(TypeUser.STUDENT);
+      await waitFor(() => expect(posted()).toHaveLength(1));
+      await waitFor(() => expect(screen.queryByText('CONECTANDO A LA CLASE ONLINE')).toBeNull());
+      const details = screen.getByRole('region', { name: 'Detalles de la reunión' });
+      const calls = memoryServices().orientation.calls;
+      calls.length = 0;
+
+      // The phones' web views have no element full screen that works; the page's own stands in for it.
+      fireEvent.click(screen.getByRole('button', { name: 'Pantalla completa' }));
+      expect(screen.queryByRole('banner')).toBeNull();
+      expect(details.hidden).toBe(true);
+      expect(calls).toEqual(['unlock']);
+
+      act(leave);
+      expect(await screen.findByRole('banner')).toBeTruthy();
+      expect(details.hidden).toBe(false);
+      expect(screen.getByRole('button', { name: 'Pantalla completa' })).toBeTruthy();
+      expect(calls).toEqual(['unlock', 'unlock']);
+      expect(posted()).toHaveLength(1);
+      expect(goBack).not.toHaveBeenCalled();
+    },
+  );
+
   it('keeps the details and the back arrow when the address names no video', async () => {
     const { players, goBack } = await showLive(TypeUser.STUDENT, {
       ...MEET,

@@ -4,6 +4,7 @@ import { usePage } from '../../../common/navigation/PageContext';
 import { ColorsApp } from '../../../commonsapp/ColorsApp';
 import { toCssStyle } from '../../../commonsapp/TextStyleApp';
 import { convertUrlToId } from '../../../platform/livestreamplayer/convertUrlToId';
+import { services } from '../../../platform/Services';
 import type { LiveStreamPlayer } from '../../../platform/livestreamplayer/LiveStreamPlayerPort';
 import { useStyleApp } from '../../../singleton/useStyleApp';
 import { AppBarCustom } from '../../../widget/AppBarCustom';
@@ -16,7 +17,9 @@ import './Live.css';
 
 /**
  * The screen of a class or meeting held as a YouTube live stream: the player above the meeting's details.
- * The back arrow and the platform's back both end the session on the service before the screen closes.
+ * The back arrow and the platform's back both end the session on the service before the screen closes;
+ * in full screen the platform's back leaves full screen first. Entering or leaving full screen allows
+ * every orientation.
  */
 export function Live({ meet }: { meet: Meet }) {
   const page = usePage();
@@ -28,7 +31,15 @@ export function Live({ meet }: { meet: Meet }) {
     (player: LiveStreamPlayer | undefined) => screen.attachPlayer(player),
     [screen],
   );
-  useSessionBackButton(() => void screen.back());
+  const [fullScreen, setFullScreen] = useState(false);
+  // The phone may turn from then on, in full screen (to watch across) and after it.
+  const onFullScreen = useCallback((on: boolean) => {
+    setFullScreen(on);
+    void services()
+      .orientation.unlock()
+      .catch(() => undefined);
+  }, []);
+  useSessionBackButton(() => (fullScreen ? onFullScreen(false) : void screen.back()));
   useIonViewWillLeave(() => screen.pause());
 
   useEffect(() => {
@@ -41,18 +52,26 @@ export function Live({ meet }: { meet: Meet }) {
 
   return (
     <>
-      <AppBarCustom
-        title={<span style={toCssStyle(styles.styleDateInfAccount)}>LIVE</span>}
-        backgroundColor={ColorsApp.accentColor}
-        showBack
-        onBack={() => void screen.back()}
-      />
-      <IonContent className="live-screen" scrollY={false}>
+      {!fullScreen && (
+        <AppBarCustom
+          title={<span style={toCssStyle(styles.styleDateInfAccount)}>LIVE</span>}
+          backgroundColor={ColorsApp.accentColor}
+          showBack
+          onBack={() => void screen.back()}
+        />
+      )}
+      <IonContent className={fullScreen ? 'live-screen live-screen-full' : 'live-screen'} scrollY={false}>
         <div className="live-column">
           <section className="live-player-area" aria-label="Transmisión en vivo">
-            <LivePlayer videoId={videoId} onPlayer={onPlayer} onReady={() => screen.playerIsReady()} />
+            <LivePlayer
+              videoId={videoId}
+              onPlayer={onPlayer}
+              onReady={() => screen.playerIsReady()}
+              fullScreen={fullScreen}
+              onFullScreen={onFullScreen}
+            />
           </section>
-          <section className="live-details-area" aria-label="Detalles de la reunión">
+          <section className="live-details-area" aria-label="Detalles de la reunión" hidden={fullScreen}>
             <LiveDetails meet={meet} />
           </section>
         </div>
