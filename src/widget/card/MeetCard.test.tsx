@@ -198,4 +198,14 @@ describe('the card texts', () => {
   ])('%i minutes read "%s"', (minutes, text) => {
     expect(elapsedText(minutes)).toBe(text);
   });
+
+  it.each([
+    ['a student, a class', CLASS, TypeUser.STUDENT, true],
+    ['a student, a meeting', GENERAL, TypeUser.STUDENT, false],
+    ['a teacher, a class', CLASS, TypeUser.TEACHER, false],
+  ])('rounds the card itself for the student view (%s)', (_case, fields, typeUser, rounded) => {
+    overlayTestKit.renderHost(<MeetCard meet={meet(fields)} typeUser={typeUser} />);
+    const card = screen.getByRole('article', { name: 'MAT' });
+    expect(card.classList.contains('meet-card-rounded')).toBe(rounded);
+  });
 });

@@ -19,6 +19,11 @@ export interface MeetCardProps {
   callbackJoin?: () => void;
 }
 
+/** Whether the card shows the student view: a class, seen by a student. */
+function isStudentView(meet: Meet, typeUser: TypeUser | undefined): boolean {
+  return meet.type === MeetType.MeetClass && typeUser === TypeUser.STUDENT;
+}
+
 /** The card's view: a student's class gets the student view, everything else the teacher-and-general one. */
 export function getCardByType({
   meet,
@@ -27,7 +32,7 @@ export function getCardByType({
   callbackSchedule,
   callbackJoin,
 }: MeetCardProps) {
-  if (meet.type === MeetType.MeetClass && typeUser === TypeUser.STUDENT) {
+  if (isStudentView(meet, typeUser)) {
     return <MeetCardStudent meet={meet} callbackAction={callbackAction} />;
   }
   return (
@@ -45,7 +50,8 @@ export function MeetCard(props: MeetCardProps) {
   const online = props.meet.status === MeetStatus.ONLINE;
   return (
     <article
-      className="meet-card"
+      // The student view's rounder corners are the card's own (its shadow follows them).
+      className={isStudentView(props.meet, props.typeUser) ? 'meet-card meet-card-rounded' : 'meet-card'}
       aria-label={props.meet.subjectShort}
       data-online={online}
       style={{ boxShadow: elevationShadow(online ? 6 : 4) }}
