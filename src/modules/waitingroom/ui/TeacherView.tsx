@@ -1,4 +1,5 @@
-import { useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import type { Swiper as SwiperInstance } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { UtilDate } from '../../../util/UtilDate';
@@ -23,6 +24,7 @@ export function TeacherView({ list, listedDay, renderCard, onRefresh, onPageChan
   const [active, setActive] = useState(0);
   // Always one page more than the furthest reached, so there is always a next day to swipe to.
   const [pages, setPages] = useState(2);
+  const pagesSwiper = useRef<SwiperInstance | null>(null);
   const title = `CLASES DEL \n${UtilDate.convertDateForView(listedDay)}`;
   return (
     <MeetListView title={title} onRefresh={onRefresh}>
@@ -31,6 +33,9 @@ export function TeacherView({ list, listedDay, renderCard, onRefresh, onPageChan
           className="teacher-pages"
           role="region"
           aria-label="Días de clases"
+          onSwiper={(instance) => {
+            pagesSwiper.current = instance;
+          }}
           onSlideChange={(swiper) => {
             setActive(swiper.activeIndex);
             setPages((count) => Math.max(count, swiper.activeIndex + 2));
@@ -38,7 +43,15 @@ export function TeacherView({ list, listedDay, renderCard, onRefresh, onPageChan
           }}
         >
           {Array.from({ length: pages }, (_, page) => (
-            <SwiperSlide key={page} inert={page !== active} aria-hidden={page !== active}>
+            <SwiperSlide
+              key={page}
+              inert={page !== active}
+              aria-hidden={page !== active}
+              // Web views without `inert` (iOS before 15.5) let the keyboard into a neighbouring day: that
+              // day is then shown, and the sideways scroll the focus gave the pages (which `overflow: clip`
+              // prevents from Safari 16) is undone, so the day drawn stays the day in the title.
+              onFocus={page === active ? undefined : () => showFocusedDay(pagesSwiper.current, page)}
+            >
               {Math.abs(page - active) <= 1 && (
                 <MeetsOrEmpty
                   list={list}
@@ -53,4 +66,10 @@ export function TeacherView({ list, listedDay, renderCard, onRefresh, onPageChan
       )}
     </MeetListView>
   );
+}
+
+function showFocusedDay(swiper: SwiperInstance | null, page: number): void {
+  if (swiper === null) return;
+  swiper.el.scrollLeft = 0;
+  swiper.slideTo(page);
 }
