@@ -92,6 +92,9 @@ export const bundleSettings: UserConfig = {
   base: './',
   build: {
     target: 'es2022',
+    // Style sheets are lowered for the oldest web view the phones run (iOS 15.1), which the script
+    // target alone would put at Safari 16.4.
+    cssTarget: ['chrome94', 'edge94', 'firefox93', 'safari15.1', 'ios15.1'],
     modulePreload: preloadLists.modulePreload,
     rolldownOptions: {
       treeshake: {
