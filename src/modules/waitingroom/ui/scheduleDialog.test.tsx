@@ -25,7 +25,7 @@ describe('the scheduling field', () => {
     expect(fieldTime(time)).toBe(text);
   });
 
-  it('fills from a picked day and time, ignores a cancelled time, and "OK" schedules only when filled', async () => {
+  it('fills from a picked day and time, ignores a cancelled time, and "OK" schedules only when filled, once', async () => {
     const schedule = vi.fn();
     const dialog = new ScheduleDialog({ listedDay: () => '04/03/2024', schedule });
     const meet = Meet.fromMap({ IDHOR: '5101', TIPO: '1' });
@@ -48,6 +48,8 @@ describe('the scheduling field', () => {
     dialog.resultDialog({ hour: 14, minute: 30 });
     expect(dialog.text).toBe('05/03/2024 14:30');
     ok();
+    ok();
+    expect(schedule).toHaveBeenCalledOnce();
     expect(schedule).toHaveBeenCalledWith(meet, '05/03/2024 14:30', '04/03/2024');
   });
 });

@@ -62,9 +62,15 @@ export class ScheduleDialog implements PickerResultHandler {
     return this.field.value;
   }
 
+  /**
+   * Schedules once per opening: a second press before the loader covers the dialog (a double tap) sends
+   * nothing more. The result's sheet closes the dialog, and the next opening names its meeting again.
+   */
   private ok(): void {
     const text = this.field.value;
-    if (text === '' || this.meet === undefined) return;
-    this.target.schedule(this.meet, text, this.target.listedDay());
+    const meet = this.meet;
+    if (text === '' || meet === undefined) return;
+    this.meet = undefined;
+    this.target.schedule(meet, text, this.target.listedDay());
   }
 }
