@@ -224,6 +224,30 @@ test('the calendar tab shows the month with its marks and a tapped day’s entri
   await expect(card(page, 'MAT')).toBeVisible();
 });
 
+test('a tool caption with no place to break wraps inside the drawer', async ({ page }) => {
+  const caption = 'https://escuela.test/herramientas/calificaciones-del-segundo-trimestre-2026';
+  await page.route('**/services/movilservices.php', async (route) => {
+    const reply = await route.fetch();
+    let body = await reply.text();
+    if ((route.request().postData() ?? '').includes('"PNL"')) {
+      const panel = JSON.parse(body) as { TOOLS: { Titulo: string }[] };
+      panel.TOOLS[1].Titulo = caption;
+      body = JSON.stringify(panel);
+    }
+    await route.fulfill({ response: reply, body });
+  });
+  await enter(page, ACCOUNTS.student);
+  await room(page).getByRole('button', { name: 'Abrir menú' }).click();
+  const drawer = page.locator('ion-menu').filter({ visible: true });
+  await expect(drawer.getByRole('button', { name: caption })).toBeVisible();
+  const sideways = await drawer.locator('ion-content').evaluate((content) => {
+    const scroller = content.shadowRoot?.querySelector('.inner-scroll');
+    return scroller ? scroller.scrollWidth - scroller.clientWidth : -1;
+  });
+  expect(sideways).toBe(0);
+  await page.unrouteAll({ behavior: 'wait' });
+});
+
 test('the drawer lists the tools in order, opens one, and signs out to a new sign-in', async ({ page }) => {
   await enter(page, ACCOUNTS.teacher);
   await room(page).getByRole('button', { name: 'Abrir menú' }).click();

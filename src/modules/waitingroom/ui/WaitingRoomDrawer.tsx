@@ -32,7 +32,9 @@ function ToolEntry({ tool, menuId }: { tool: Tool; menuId: string }) {
         ) : (
           <span className="waiting-room-tool-icon" aria-hidden="true" />
         )}
-        <span style={toCssStyle(styles.styleMenuDrawer)}>{tool.caption}</span>
+        <span className="waiting-room-tool-caption" style={toCssStyle(styles.styleMenuDrawer)}>
+          {tool.caption}
+        </span>
       </button>
       <hr className="waiting-room-tool-divider" />
     </>
