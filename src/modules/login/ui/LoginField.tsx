@@ -66,19 +66,20 @@ export const LoginField = forwardRef<HTMLIonInputElement, LoginFieldProps>(funct
         <span slot="start" className="login-field-icon">
           <InlineIcon src={icon} size={FIELD_ICON_SIZE} />
         </span>
-        {focused && (
-          <button
-            type="button"
-            slot="end"
-            className="login-field-clear"
-            aria-label={`Borrar ${label.toLowerCase()}`}
-            // Keeps the focus in the field, so the press is not lost to the blur.
-            onMouseDown={(event) => event.preventDefault()}
-            onClick={() => onChange('')}
-          >
-            <InlineIcon src={closeCircle} size={FIELD_ICON_SIZE} />
-          </button>
-        )}
+        {/* Always there, hidden while the field has no focus: the toolkit's field keeps a placeholder of
+            each slotted element it has seen leave, so one drawn at each focus piled up all day. */}
+        <button
+          type="button"
+          slot="end"
+          className="login-field-clear"
+          hidden={!focused}
+          aria-label={`Borrar ${label.toLowerCase()}`}
+          // Keeps the focus in the field, so the press is not lost to the blur.
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={() => onChange('')}
+        >
+          <InlineIcon src={closeCircle} size={FIELD_ICON_SIZE} />
+        </button>
       </IonInput>
     </div>
   );
