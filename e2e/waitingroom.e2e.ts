@@ -231,7 +231,8 @@ test('a tool caption with no place to break wraps inside the drawer', async ({ p
     let body = await reply.text();
     if ((route.request().postData() ?? '').includes('"PNL"')) {
       const panel = JSON.parse(body) as { TOOLS: { Titulo: string }[] };
-      panel.TOOLS[1].Titulo = caption;
+      const tool = panel.TOOLS[1];
+      if (tool) tool.Titulo = caption;
       body = JSON.stringify(panel);
     }
     await route.fulfill({ response: reply, body });
