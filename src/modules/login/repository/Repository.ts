@@ -6,11 +6,10 @@ import {
   failureOf,
   MESSAGE_SERVER_UNREACHABLE,
 } from '../../../common/network/executeDirectRequest';
+import { APP_VERSION } from '../../../config/appVersion';
 import { appConfig } from '../../../config/currentConfig';
 import { services } from '../../../platform/Services';
 import { ResponseLogin } from '../dto/ResponseLogin';
-
-export const APP_VERSION = '1.1.3';
 
 /** The sign-in request to the school service; every outcome ends as a `ResponseLogin`. */
 export class Repository extends BaseApi {

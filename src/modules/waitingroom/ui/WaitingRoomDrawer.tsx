@@ -3,11 +3,11 @@ import { power } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { ColorsApp } from '../../../commonsapp/ColorsApp';
 import { toCssStyle } from '../../../commonsapp/TextStyleApp';
+import { APP_VERSION } from '../../../config/appVersion';
 import { useStyleApp } from '../../../singleton/useStyleApp';
 import { ButtonNavigationCustom } from '../../../widget/ButtonNavigationCustom';
 import { DrawerCustom } from '../../../widget/DrawerCustom';
 import type { Tool } from '../dto/Tool';
-import { APP_VERSION } from './appVersion';
 import { openTool } from './openTool';
 
 export interface WaitingRoomDrawerProps {
