@@ -81,6 +81,11 @@ describe('loadConfig', () => {
   it.each([
     { body: '{"serviceUrl":', error: 'config.json: no es JSON válido.' },
     { body: '[]', error: 'config.json: debe ser un objeto JSON.' },
+    {
+      body: '{"serviceURL":"https://escuela.test"}',
+      error: 'config.json: "serviceURL" no es un ajuste conocido.',
+    },
+    { body: '{"service_url":""}', error: 'config.json: "service_url" no es un ajuste conocido.' },
   ])('names a config.json that is $body', async ({ body, error }) => {
     const result = await loadConfig(
       serving(() => Promise.resolve(new Response(body))),

@@ -98,8 +98,21 @@ describe('validateConfig', () => {
     expect(result.ok && result.config.telemetryUrl).toBe('');
   });
 
-  it('drops a trailing slash of a bare host', () => {
-    const result = validateConfig({ ...valid, serviceUrl: 'https://escuela.mx/' });
-    expect(result.ok && result.config.serviceUrl).toBe('https://escuela.mx');
-  });
+  it.each([
+    { key: 'serviceUrl', value: 'https://escuela.mx/', read: 'https://escuela.mx' },
+    { key: 'serviceUrl', value: 'https://escuela.mx/aula/', read: 'https://escuela.mx/aula' },
+    {
+      key: 'liveClassStore',
+      value: 'https://docs.escuela.mx/clases//',
+      read: 'https://docs.escuela.mx/clases',
+    },
+    { key: 'probeUrl', value: 'https://escuela.mx/', read: 'https://escuela.mx' },
+    { key: 'probeUrl', value: 'https://escuela.mx/ping/', read: 'https://escuela.mx/ping/' },
+  ] as const)(
+    'drops the closing slash of $value as $key, where the app appends its paths or the host stands alone',
+    ({ key, value, read }) => {
+      const result = validateConfig({ ...valid, [key]: value });
+      expect(result.ok && result.config[key]).toBe(read);
+    },
+  );
 });
