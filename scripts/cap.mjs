@@ -2,20 +2,19 @@
 // Node 22 of tools/cap-node runs it instead (scripts/node22.mjs).
 //
 // Before each run it writes the application identifier into capacitor.config.json, from
-// VITE_APPLICATION_ID (the environment, else .env): the same setting the app sends at sign-in.
+// VITE_APPLICATION_ID as the web build reads it (the environment, .env.local, .env): the same setting the
+// app sends at sign-in.
 import { spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
+import { loadEnv } from 'vite';
 import { node22 } from './node22.mjs';
 
+/** The identifier the web build is made with: Vite's own reading of the environment and the .env files. */
 function applicationId() {
-  if (process.env.VITE_APPLICATION_ID) return process.env.VITE_APPLICATION_ID;
-  const line = readFileSync('.env', 'utf8')
-    .split('\n')
-    .find((entry) => entry.startsWith('VITE_APPLICATION_ID='));
-  const value = line?.slice('VITE_APPLICATION_ID='.length).trim();
-  if (!value) throw new Error('VITE_APPLICATION_ID is not set in .env');
+  const value = loadEnv('production', process.cwd(), 'VITE_').VITE_APPLICATION_ID?.trim();
+  if (!value) throw new Error('VITE_APPLICATION_ID is not set (.env, .env.local or the environment)');
   return value;
 }
 
