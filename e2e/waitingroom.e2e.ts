@@ -106,6 +106,34 @@ test('a teacher pages through the days of classes and pulls to refresh', async (
   await expect(card(page, 'MAT')).toBeVisible();
 });
 
+test('back on the classes tab, the teacher is on the day left, and the pages go on from it', async ({
+  page,
+}) => {
+  await enter(page, ACCOUNTS.teacher);
+  const pages = room(page).getByRole('region', { name: 'Días de clases' });
+  await swipe(page, pages, 'left');
+  await loaderGone(page);
+  await swipe(page, pages, 'left');
+  await expect(title(page)).toHaveText(`CLASES DEL ${spokenDay(dayFromToday(2))}`);
+  await loaderGone(page);
+
+  const tabs = room(page).getByRole('navigation').getByRole('tablist');
+  await tabs.getByRole('tab', { name: 'REUNIONES' }).click();
+  await tabs.getByRole('tab', { name: 'MIS CLASES' }).click();
+  await expect(title(page)).toHaveText(`CLASES DEL ${spokenDay(dayFromToday(2))}`);
+  await expect.poll(() => cardNames(page)).toEqual(['ING']);
+  await expect(pages).toHaveClass(/swiper-initialized/);
+  await loaderGone(page);
+
+  await swipe(page, pages, 'left');
+  await expect(title(page)).toHaveText(`CLASES DEL ${spokenDay(dayFromToday(3))}`);
+  await loaderGone(page);
+  await swipe(page, pages, 'right');
+  await loaderGone(page);
+  await swipe(page, pages, 'right');
+  await expect(title(page)).toHaveText(`CLASES DEL ${spokenDay(dayFromToday(1))}`);
+});
+
 test('a teacher schedules a class for a picked date and time', async ({ page }) => {
   const now = new Date();
   // A fixed afternoon time of today: the time picker opens on its hour, written on a 24-hour clock.

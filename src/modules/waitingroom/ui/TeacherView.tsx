@@ -12,6 +12,8 @@ export interface TeacherViewProps {
   listedDay: string;
   renderCard: (meet: Meet) => ReactNode;
   onRefresh: () => Promise<void>;
+  /** The page shown first: the one last turned to, when the tab is shown again. */
+  initialPage?: number;
   /** Page i lists today plus i days. */
   onPageChanged: (page: number) => void;
 }
@@ -20,10 +22,17 @@ export interface TeacherViewProps {
  * A teacher's classes: pages swiped sideways with no last page, page 0 today; every page shows the class
  * list of the day last loaded. Only the page shown and its neighbours draw the list.
  */
-export function TeacherView({ list, listedDay, renderCard, onRefresh, onPageChanged }: TeacherViewProps) {
-  const [active, setActive] = useState(0);
+export function TeacherView({
+  list,
+  listedDay,
+  renderCard,
+  onRefresh,
+  initialPage = 0,
+  onPageChanged,
+}: TeacherViewProps) {
+  const [active, setActive] = useState(initialPage);
   // Always one page more than the furthest reached, so there is always a next day to swipe to.
-  const [pages, setPages] = useState(2);
+  const [pages, setPages] = useState(initialPage + 2);
   const pagesSwiper = useRef<SwiperInstance | null>(null);
   const title = `CLASES DEL \n${UtilDate.convertDateForView(listedDay)}`;
   return (
@@ -33,6 +42,7 @@ export function TeacherView({ list, listedDay, renderCard, onRefresh, onPageChan
           className="teacher-pages"
           role="region"
           aria-label="Días de clases"
+          initialSlide={initialPage}
           onSwiper={(instance) => {
             pagesSwiper.current = instance;
           }}

@@ -52,7 +52,11 @@ export function WaitingRoomBody({ model, screen, state }: WaitingRoomBodyProps) 
             list={state.classes}
             listedDay={state.listedDay}
             onRefresh={refresh}
-            onPageChanged={(page) => void model.getOnlyMeets(page)}
+            initialPage={screen.teacherPage}
+            onPageChanged={(page) => {
+              screen.teacherPage = page;
+              void model.getOnlyMeets(page);
+            }}
             renderCard={(meet) => (
               <MeetCard
                 meet={meet}

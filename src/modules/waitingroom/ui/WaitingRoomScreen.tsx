@@ -54,6 +54,11 @@ export class WaitingRoomScreen implements WaitingRoomView {
   private leaveMessage: string | undefined = undefined;
   private left = false;
   readonly scheduling: ScheduleDialog;
+  /**
+   * The teacher's day page last turned to (page i lists today plus i days): the classes tab opens on it
+   * again after another tab was shown, so the page and the day in the title stay one.
+   */
+  teacherPage = 0;
 
   constructor(
     private readonly model: InteractorWaitingRoomProvider,
