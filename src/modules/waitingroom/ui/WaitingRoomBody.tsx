@@ -54,7 +54,7 @@ export function WaitingRoomBody({ model, screen, state }: WaitingRoomBodyProps) 
             onRefresh={refresh}
             initialPage={screen.teacherPage}
             onPageChanged={(page) => {
-              screen.teacherPage = page;
+              screen.turnTeacherPage(page);
               void model.getOnlyMeets(page);
             }}
             renderCard={(meet) => (

@@ -58,7 +58,15 @@ export class WaitingRoomScreen implements WaitingRoomView {
    * The teacher's day page last turned to (page i lists today plus i days): the classes tab opens on it
    * again after another tab was shown, so the page and the day in the title stay one.
    */
-  teacherPage = 0;
+  private teacherDayPage = 0;
+
+  get teacherPage(): number {
+    return this.teacherDayPage;
+  }
+
+  turnTeacherPage(page: number): void {
+    this.teacherDayPage = page;
+  }
 
   constructor(
     private readonly model: InteractorWaitingRoomProvider,
