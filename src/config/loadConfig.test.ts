@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CONFIG_KEYS } from './AppConfig';
 import { loadConfig } from './loadConfig';
 
 const BASE = 'https://aula.escuela.test/app/index.html';
@@ -92,6 +93,14 @@ describe('loadConfig', () => {
       BASE,
     );
     expect(result).toEqual({ ok: false, errors: [error] });
+  });
+
+  it.each(CONFIG_KEYS)('takes %s as a setting of the file', async (key) => {
+    const result = await loadConfig(
+      serving(() => Promise.resolve(Response.json({ [key]: null }))),
+      BASE,
+    );
+    expect(result.ok ? '' : result.errors.join(' ')).not.toMatch(/no es un ajuste conocido/);
   });
 
   it('names a bad setting of the file by its key', async () => {

@@ -1,4 +1,3 @@
-import { CONFIG_KEYS } from './AppConfig';
 import { buildDefaults } from './buildDefaults';
 import { validateConfig, type ConfigResult } from './validateConfig';
 
@@ -47,14 +46,10 @@ export async function loadConfig(
           return { ok: false, errors: ['config.json: debe ser un objeto JSON.'] };
         }
         // A misspelt key would leave its setting at the build's default (another service's address),
-        // with nothing on screen to say so.
-        const known: readonly string[] = CONFIG_KEYS;
-        const unknown = Object.keys(parsed).filter((key) => !known.includes(key));
-        if (unknown.length > 0)
-          return {
-            ok: false,
-            errors: unknown.map((key) => `config.json: "${key}" no es un ajuste conocido.`),
-          };
+        // with nothing on screen to say so. The defaults name every setting.
+        for (const key in parsed)
+          if (!(key in merged))
+            return { ok: false, errors: [`config.json: "${key}" no es un ajuste conocido.`] };
         Object.assign(merged, parsed);
       }
     }
