@@ -153,4 +153,15 @@ describe('AppBarCustom', () => {
       'Salir',
     ]);
   });
+
+  it.each([
+    { props: {}, heading: true },
+    { props: { titleIsHeading: false }, heading: false },
+  ])(
+    'makes its title the screen heading for a screen reader unless told not to ($props)',
+    ({ props, heading }) => {
+      renderBar(props);
+      expect(screen.queryByRole('heading', { level: 1, name: 'Sala de espera' }) !== null).toBe(heading);
+    },
+  );
 });

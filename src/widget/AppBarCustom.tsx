@@ -42,6 +42,11 @@ export interface AppBarCustomProps {
    * (without it, the screen's enabled start-side drawer).
    */
   menuId?: string;
+  /**
+   * The title is the screen's heading for a screen reader (true unless the screen has a heading of its
+   * own in its body).
+   */
+  titleIsHeading?: boolean;
 }
 
 function Leading({ avatarBase64, showBack, implyLeading, onBack, menuId }: AppBarCustomProps) {
@@ -79,7 +84,13 @@ function BackButton({ onPress }: { onPress: () => void }) {
 
 /** A screen's app bar: 50 high, title centred, white icons, leading avatar or back button, actions. */
 export function AppBarCustom(props: AppBarCustomProps) {
-  const { title, actions, backgroundColor = ColorsApp.primaryColor, elevation = 4 } = props;
+  const {
+    title,
+    actions,
+    backgroundColor = ColorsApp.primaryColor,
+    elevation = 4,
+    titleIsHeading = true,
+  } = props;
   const toolbarStyle = { '--background': backgroundColor.toCss() } as CSSProperties;
   return (
     <IonHeader className="app-bar-custom ion-no-border" style={{ boxShadow: elevationShadow(elevation) }}>
@@ -87,7 +98,13 @@ export function AppBarCustom(props: AppBarCustomProps) {
         <IonButtons slot="start">
           <Leading {...props} />
         </IonButtons>
-        <IonTitle>{title}</IonTitle>
+        {titleIsHeading ? (
+          <IonTitle role="heading" aria-level={1}>
+            {title}
+          </IonTitle>
+        ) : (
+          <IonTitle>{title}</IonTitle>
+        )}
         {actions !== undefined && actions.length > 0 && (
           <IonButtons slot="end">
             {actions.map((action, index) => (

@@ -2,8 +2,12 @@ import { toCssStyle } from '../commonsapp/TextStyleApp';
 import { services } from '../platform/Services';
 import { useStyleApp } from '../singleton/useStyleApp';
 import { ProgressIndicator } from './ProgressIndicator';
+import { WAIT_NAME } from './waitName';
 
-/** The loader's white box: the platform's progress indicator, then the text in the loader style. */
+/**
+ * The loader's white box: the platform's progress indicator, then the text in the loader style. Without a
+ * text, the box still tells a screen reader that something is loading (a word it alone reads).
+ */
 export function LoaderBox({ text }: { text: string }) {
   const { styles } = useStyleApp();
   const textStyle = toCssStyle(styles.textLoader);
@@ -18,7 +22,7 @@ export function LoaderBox({ text }: { text: string }) {
         <ProgressIndicator variant="activity" />
       )}
       <span className="loader-overlay-text" style={textStyle}>
-        {text}
+        {text === '' ? <span className="loader-overlay-unseen">{WAIT_NAME}</span> : text}
       </span>
     </div>
   );

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SingletonStyleApp } from '../singleton/SingletonStyleApp';
 import { memoryServices } from '../test/memory';
 import { showOrHideLoader } from './showOrHideLoader';
+import { WAIT_NAME } from './waitName';
 
 beforeEach(() => SingletonStyleApp.resetForTests());
 
@@ -35,5 +36,11 @@ describe('showOrHideLoader', () => {
     expect([...spinners].map((element) => element.name)).toEqual([spinner]);
     const text = screen.getByRole('status').querySelector('.loader-overlay-text');
     expect(spinners[0]?.compareDocumentPosition(text as Node)).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
+  });
+
+  it('still tells a screen reader that something is loading when it has no text', async () => {
+    render(showOrHideLoader(true));
+    expect(await screen.findByText(WAIT_NAME)).toBeTruthy();
+    expect(screen.getByRole('status').textContent).toBe(WAIT_NAME);
   });
 });

@@ -1,7 +1,8 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { memoryServices } from '../test/memory';
-import { ModalCustom, WAIT_NAME } from './ModalCustom';
+import { ModalCustom } from './ModalCustom';
+import { WAIT_NAME } from './waitName';
 import { overlayStore } from './overlayStore';
 import { overlayTestKit } from './overlayTestKit';
 

@@ -4,10 +4,8 @@ import { overlayStore } from './overlayStore';
 import { ProgressIndicator } from './ProgressIndicator';
 import { useDialogName } from './useDialogName';
 import { useScreenSize } from './useScreenSize';
+import { WAIT_NAME } from './waitName';
 import './ModalCustom.css';
-
-/** What a screen reader calls a wait modal shown without a text. */
-export const WAIT_NAME = 'Cargando';
 
 function WaitModalBody({ text }: { text: ReactNode }) {
   const textId = useId();

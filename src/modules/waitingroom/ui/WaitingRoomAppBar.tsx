@@ -28,6 +28,8 @@ export function WaitingRoomAppBar({ name, photo, menuId }: WaitingRoomAppBarProp
   );
   return (
     <AppBarCustom
+      // The day's list has the screen's heading; the bar's title is the user's name.
+      titleIsHeading={false}
       title={<span style={toCssStyle(styles.styleDateInfAccount)}>{name}</span>}
       avatarBase64={photo}
       showBack={false}
