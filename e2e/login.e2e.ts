@@ -64,7 +64,12 @@ test('a refused sign-in shows the service message and keeps the typed values', a
   await settled(page);
   await expect(page.locator('[aria-modal="true"]')).toHaveCount(1);
   await expect(sheet(page)).toHaveAttribute('aria-modal', 'true');
+  // A screen reader stays in the sheet: the form under it is not offered until the sheet goes.
+  const signInButton = page.getByRole('button', { name: 'INICIAR SESIÓN' });
+  await expect(signInButton).toHaveCount(0);
+  await expect(userField(page)).toHaveCount(0);
   await closeSheet(page);
+  await expect(signInButton).toHaveCount(1);
   await expect(userField(page)).toHaveValue(ACCOUNTS.blocked.user);
   await expect(page).toHaveURL(/\/Login$/);
 });
@@ -159,6 +164,8 @@ test('a refused automatic sign-in ends on the form with its message and the sess
   await armFault('500');
   await page.reload();
   await expect(sheet(page)).toContainText('NO FUE POSIBLE CONECTAR CON EL SERVIDOR.');
+  // The form is under the sheet, out of a screen reader's reach until the sheet goes.
+  await closeSheet(page);
   await expect(userField(page)).toBeVisible();
   await expect(page).toHaveURL(/\/Login$/);
   expect(await page.evaluate(() => localStorage.getItem('User_App'))).toBe(stored);

@@ -340,6 +340,7 @@ test('a first load that fails returns to the login screen, with its message to r
   await signIn(page, ACCOUNTS.teacher.user, ACCOUNTS.teacher.password);
   await expect(page).toHaveURL(/\/Login$/);
   await expect(sheet(page)).toContainText('OCURRIO UN ERROR AL INTENTAR INICIAR SESIÓN, VULVE A LOGIN');
+  await sheet(page).getByRole('button', { name: 'OK' }).click();
   await expect(loginPage(page).getByRole('textbox', { name: 'USUARIO' })).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('User_App'))).toBeNull();
   expect(await stackRoutes(page)).toEqual(['Login']);

@@ -73,6 +73,16 @@ function OverlayModal({ entry }: { entry: OverlayEntry }) {
  */
 export function OverlayHost() {
   const entries = useSyncExternalStore(overlayStore.subscribe, overlayStore.entries);
+  const covered = entries.some((entry) => entry.open);
+
+  // The overlays are modal: while one is open, a screen reader must not walk out of it into the pages under
+  // it (the web views do not leave them out for `aria-modal` alone, and Ionic hides only its own outlet).
+  // The pages take the focus again as the overlay goes, so only the reader's view of them is hidden.
+  useEffect(() => {
+    const pages = document.querySelector('.page-stack');
+    if (covered) pages?.setAttribute('aria-hidden', 'true');
+    else pages?.removeAttribute('aria-hidden');
+  }, [covered]);
 
   useEffect(() => {
     const guard = (event: Event) => {
