@@ -79,6 +79,24 @@ describe('getNotifications', () => {
     expect(memoryServices().http.requests.map((request) => bodyOf(request).ID)).toEqual(['2001', '1001']);
   });
 
+  it.each([
+    { who: 'the same user', userId: '2001', shown: [1, 2, 3, 4, 5, 6], filters: 5 },
+    { who: 'another user', userId: '1001', shown: [], filters: 0 },
+  ])(
+    'under the loader of a second load, keeps the lists before for $who only',
+    async ({ userId, shown, filters }) => {
+      const model = await loaded();
+      await signIn(userId);
+      const underLoader: { ids: number[]; filters: number }[] = [];
+      serve(() => {
+        underLoader.push({ ids: ids(model), filters: model.listFilters.length });
+        return ok(REPLY);
+      });
+      await model.getNotifications();
+      expect(underLoader).toEqual([{ ids: shown, filters }]);
+    },
+  );
+
   it('ends a reply without lists with empty lists, the loader off and no message', async () => {
     let messages = 0;
     const model = await loaded({});

@@ -30,8 +30,16 @@ export class ProviderCenterNotification extends BaseProvider {
   /** Loads the signed-in user's notifications and filters; every notification is shown, no filter marked. */
   async getNotifications(): Promise<void> {
     const load = ++this.loads;
+    const shownFor = this.settingApp?.userId;
     await this._initData();
     if (load !== this.loads) return;
+    // Another user signed in since the last load: the lists of the one before are never shown to them,
+    // not even under the loader.
+    if (shownFor !== undefined && shownFor !== this.settingApp?.userId) {
+      this.listFilters = [];
+      this.notifications = [];
+      this.listNotification = [];
+    }
     this.showLoader = true;
     const result = await this.repository.getAllNotificationsPost(
       new RequestNotification('LISTNOTI', this.settingApp?.userId ?? ''),
