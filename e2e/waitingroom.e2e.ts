@@ -252,6 +252,45 @@ test('the calendar tab shows the month with its marks and a tapped day’s entri
   await expect(card(page, 'MAT')).toBeVisible();
 });
 
+test('a schedule entry with a long subject keeps its hours readable under it', async ({ page }) => {
+  // A subject of the upper-secondary curriculum, longer than one line of a phone.
+  const subject = 'TALLER DE LECTURA, REDACCIÓN E INICIACIÓN A LA INVESTIGACIÓN DOCUMENTAL I';
+  await page.route('**/control/php/addHorariosEmp.php*', async (route) => {
+    const reply = await route.fetch();
+    const entries = JSON.parse(await reply.text()) as { ASIGNATURA: string | null }[];
+    for (const entry of entries)
+      if (entry.ASIGNATURA !== 'ENTRADA' && entry.ASIGNATURA !== 'SALIDA') entry.ASIGNATURA = subject;
+    await route.fulfill({ response: reply, body: JSON.stringify(entries) });
+  });
+  await enter(page, ACCOUNTS.teacher);
+  await room(page).getByRole('navigation').getByRole('tab', { name: 'CALENDARIO' }).click();
+  await room(page)
+    .getByRole('grid', { name: /^Asistencias de / })
+    .getByRole('button', { name: /, con registros$/ })
+    .first()
+    .click();
+  const entry = room(page)
+    .getByRole('listitem', { name: new RegExp(`^${subject}, `) })
+    .first();
+  await expect(entry).toBeVisible();
+  // The subject's text and the hours' text are not drawn over each other, nor outside the card.
+  const boxes = await entry.evaluate((card) => {
+    const [subjectText, hoursText] = [...card.children].map((line) => {
+      const range = document.createRange();
+      range.selectNodeContents(line);
+      return range.getBoundingClientRect();
+    });
+    const cardBox = card.getBoundingClientRect();
+    return {
+      overlap: Math.max(0, Math.round((subjectText?.bottom ?? 0) - (hoursText?.top ?? 0))),
+      outside: Math.max(0, Math.round(cardBox.top - (subjectText?.top ?? 0))),
+      below: Math.max(0, Math.round((hoursText?.bottom ?? 0) - cardBox.bottom)),
+    };
+  });
+  expect(boxes).toEqual({ overlap: 0, outside: 0, below: 0 });
+  await page.unrouteAll({ behavior: 'wait' });
+});
+
 test('a tool caption with no place to break wraps inside the drawer', async ({ page }) => {
   const caption = 'https://escuela.test/herramientas/calificaciones-del-segundo-trimestre-2026';
   await page.route('**/services/movilservices.php', async (route) => {
