@@ -22,7 +22,8 @@ function Field() {
   );
 }
 
-it('shows 16-wide icons, the clear one only while the field has the focus, and clearing empties it', () => {
+/** Draws the field in the app's root and hands back its toolkit element. */
+function renderField(): HTMLIonInputElement {
   render(
     <IonApp>
       <Field />
@@ -30,6 +31,11 @@ it('shows 16-wide icons, the clear one only while the field has the focus, and c
   );
   const input = document.querySelector<HTMLIonInputElement>('ion-input');
   if (input === null) throw new Error('no field');
+  return input;
+}
+
+it('shows 16-wide icons, the clear one only while the field has the focus, and clearing empties it', () => {
+  const input = renderField();
   expect(screen.queryByRole('button', { name: 'Borrar contraseña' })).toBeNull();
   expect(input.querySelector<HTMLElement>('[slot="start"] .inline-icon')?.style.width).toBe('16px');
 
@@ -58,13 +64,7 @@ function nodesUnder(root: Node): number {
 it('keeps the same nodes in the field however often it takes and loses the focus', async () => {
   // The toolkit's own element, which places the slotted clear button and remembers what left its slots.
   defineCustomElement();
-  render(
-    <IonApp>
-      <Field />
-    </IonApp>,
-  );
-  const input = document.querySelector<HTMLIonInputElement>('ion-input');
-  if (input === null) throw new Error('no field');
+  const input = renderField();
   await customElements.whenDefined('ion-input');
   const cycle = async () => {
     for (const type of ['ionFocus', 'ionBlur'])
