@@ -49,8 +49,9 @@ function checkUrl(key: string, value: unknown, errors: string[], use: UrlUse, op
     errors.push(`${key}: la dirección no debe llevar fragmento (#…).`);
   // The code appends "/…" to a base address, so its own closing slash would double; an address used as it
   // stands keeps its path, where a closing slash may mean something to the server.
-  const bare = url.pathname === '/' && url.search === '' && url.hash === '';
-  return use === 'base' || bare ? text.replace(/\/+$/, '') : text;
+  return use === 'base' || (url.pathname === '/' && url.search === '' && url.hash === '')
+    ? text.replace(/\/+$/, '')
+    : text;
 }
 
 function checkText(key: string, value: unknown, errors: string[], optional = false): string {

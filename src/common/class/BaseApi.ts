@@ -1,3 +1,4 @@
+import { version } from '../../../package.json';
 import { appConfig } from '../../config/currentConfig';
 import { services } from '../../platform/Services';
 import { UtilInternet } from '../../util/UtilInternet';
@@ -10,6 +11,13 @@ import { MESSAGE_NO_CONNECTION } from './connectionMessage';
 import { SETTINGS_KEY } from './sessionRecord';
 
 const OPERATIONS_PATH = '/services/movilservices.php';
+
+/**
+ * The application's version: the one of package.json, which a release bumps (`npm version`). The sign-in
+ * sends it, so that the service can ask an older app to update, and the drawer shows it. It lives with the
+ * service's access, which both of them load already.
+ */
+export const APP_VERSION: string = version;
 
 /** The base of every service class: the service's endpoint and header, the probe and the session record. */
 export class BaseApi {

@@ -1,4 +1,4 @@
-import { BaseApi } from '../../../common/class/BaseApi';
+import { APP_VERSION, BaseApi } from '../../../common/class/BaseApi';
 import { parseJsonObject } from '../../../common/dto/jsonRead';
 import {
   DIRECT_REQUEST_TIMEOUT_MS,
@@ -6,7 +6,6 @@ import {
   failureOf,
   MESSAGE_SERVER_UNREACHABLE,
 } from '../../../common/network/executeDirectRequest';
-import { APP_VERSION } from '../../../config/appVersion';
 import { appConfig } from '../../../config/currentConfig';
 import { services } from '../../../platform/Services';
 import { ResponseLogin } from '../dto/ResponseLogin';

@@ -3,7 +3,7 @@ import { power } from 'ionicons/icons';
 import type { CSSProperties } from 'react';
 import { ColorsApp } from '../../../commonsapp/ColorsApp';
 import { toCssStyle } from '../../../commonsapp/TextStyleApp';
-import { APP_VERSION } from '../../../config/appVersion';
+import { APP_VERSION } from '../../../common/class/BaseApi';
 import { useStyleApp } from '../../../singleton/useStyleApp';
 import { ButtonNavigationCustom } from '../../../widget/ButtonNavigationCustom';
 import { DrawerCustom } from '../../../widget/DrawerCustom';
