@@ -98,13 +98,9 @@ export function AppBarCustom(props: AppBarCustomProps) {
         <IonButtons slot="start">
           <Leading {...props} />
         </IonButtons>
-        {titleIsHeading ? (
-          <IonTitle role="heading" aria-level={1}>
-            {title}
-          </IonTitle>
-        ) : (
-          <IonTitle>{title}</IonTitle>
-        )}
+        <IonTitle role={titleIsHeading ? 'heading' : undefined} aria-level={titleIsHeading ? 1 : undefined}>
+          {title}
+        </IonTitle>
         {actions !== undefined && actions.length > 0 && (
           <IonButtons slot="end">
             {actions.map((action, index) => (
