@@ -252,6 +252,23 @@ test('the calendar tab shows the month with its marks and a tapped day’s entri
   await expect(card(page, 'MAT')).toBeVisible();
 });
 
+test('the tabs are reached and chosen with the keyboard', async ({ page }) => {
+  await enter(page, ACCOUNTS.teacher);
+  const tabs = room(page).getByRole('navigation').getByRole('tablist');
+  await tabs.getByRole('tab', { name: 'MIS CLASES' }).focus();
+  await expect(tabs.getByRole('tab', { name: 'MIS CLASES' })).toBeFocused();
+  await page.keyboard.press('Tab');
+  await expect(tabs.getByRole('tab', { name: 'REUNIONES' })).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(tabs.getByRole('tab', { name: 'REUNIONES' })).toHaveAttribute('aria-selected', 'true');
+  await page.keyboard.press('Tab');
+  await page.keyboard.press(' ');
+  await expect(tabs.getByRole('tab', { name: 'CALENDARIO' })).toHaveAttribute('aria-selected', 'true');
+  await expect(room(page).getByRole('grid', { name: /^Asistencias de / })).toBeVisible();
+  // The buttons' addresses only make them focusable: the page's address stays the room's.
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+});
+
 test('a schedule entry with a long subject keeps its hours readable under it', async ({ page }) => {
   // A subject of the upper-secondary curriculum, longer than one line of a phone.
   const subject = 'TALLER DE LECTURA, REDACCIÓN E INICIACIÓN A LA INVESTIGACIÓN DOCUMENTAL I';

@@ -29,7 +29,9 @@ const TABS: Record<string, TabLook> = {
 /**
  * The bottom bar, one item per enabled tab in the model's order, the model's tab selected; only with two
  * tabs or more. Ionic's tab bar draws it; the selection is the model's, not the address's. It is the page's
- * navigation landmark, so that a screen reader finds the tabs among the page's regions.
+ * navigation landmark, so that a screen reader finds the tabs among the page's regions. Each button gets a
+ * fragment address only so that the key Tab reaches it (Ionic's button is a link, focusable with an
+ * address); the button cancels the link's navigation on a tap and on the key Enter.
  */
 export function WaitingRoomTabBar({ model }: { model: InteractorWaitingRoomProvider }) {
   if (model.listTabs.length < 2) return null;
@@ -45,7 +47,13 @@ export function WaitingRoomTabBar({ model }: { model: InteractorWaitingRoomProvi
           if (look === undefined) return null;
           const selected = index === model.currentTabIndex;
           return (
-            <IonTabButton key={key} tab={key} selected={selected} onClick={() => model.changeIndex(index)}>
+            <IonTabButton
+              key={key}
+              tab={key}
+              href={`#${key}`}
+              selected={selected}
+              onClick={() => model.changeIndex(index)}
+            >
               <img
                 className="waiting-room-tab-icon"
                 src={selected ? look.selectedIcon : look.icon}
