@@ -333,6 +333,29 @@ test('a tool caption with no place to break wraps inside the drawer', async ({ p
   await page.unrouteAll({ behavior: 'wait' });
 });
 
+test('closing the drawer gives the focus back to its button', async ({ page }) => {
+  await enter(page, ACCOUNTS.teacher);
+  const opener = room(page).getByRole('button', { name: 'Abrir menú' });
+  const drawer = page.locator('ion-menu').filter({ visible: true });
+  for (const close of ['Escape', 'backdrop'] as const) {
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    await expect(drawer.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
+    // Open, the drawer holds the focus.
+    await expect
+      .poll(() => page.evaluate(() => document.activeElement?.closest('ion-menu') != null))
+      .toBe(true);
+    if (close === 'Escape') await page.keyboard.press('Escape');
+    else {
+      // A tap beside the drawer, on the dimmed page.
+      const { width, height } = page.viewportSize() ?? { width: 0, height: 0 };
+      await page.touchscreen.tap(width - 10, height / 2);
+    }
+    await expect(drawer, close).toHaveCount(0);
+    await expect(opener, close).toBeFocused();
+  }
+});
+
 test('the drawer lists the tools in order, opens one, and signs out to a new sign-in', async ({ page }) => {
   await enter(page, ACCOUNTS.teacher);
   await room(page).getByRole('button', { name: 'Abrir menú' }).click();

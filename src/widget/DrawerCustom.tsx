@@ -12,10 +12,33 @@ export interface DrawerCustomProps {
   menuId?: string;
 }
 
+/**
+ * Ionic's menu drops the focus when it closes (it blurs whatever had it on opening, and nothing gets it
+ * back), so a keyboard or screen-reader user would start again from the top of the page. The focus goes
+ * back to the button that opens the drawer, unless it went somewhere else meanwhile (a tool's page, the
+ * sign-in after signing out) or that button's page is no longer the one shown.
+ */
+function returnFocus(menu: HTMLElement, contentId: string) {
+  const active = document.activeElement;
+  if (active !== null && active !== document.body && !menu.contains(active)) return;
+  // The app bar's opener: the user's photo, or Ionic's menu button (whose button is in its shadow root).
+  const opener = document
+    .getElementById(contentId)
+    ?.querySelector<HTMLElement>('.app-bar-avatar, ion-menu-button');
+  if (!opener || opener.closest('.ion-page-hidden, [inert], [aria-hidden="true"]')) return;
+  (opener.shadowRoot?.querySelector('button') ?? opener).focus();
+}
+
 /** A screen's side drawer: a header (image, title, empty space), then the items, in one scrolling list. */
 export function DrawerCustom({ title, image, items = [], contentId, menuId }: DrawerCustomProps) {
   return (
-    <IonMenu contentId={contentId} menuId={menuId} type="overlay" className="drawer-custom">
+    <IonMenu
+      contentId={contentId}
+      menuId={menuId}
+      type="overlay"
+      className="drawer-custom"
+      onIonDidClose={(event) => returnFocus(event.currentTarget as HTMLElement, contentId)}
+    >
       <IonContent>
         <div className="drawer-custom-list" role="list">
           <div className="drawer-custom-header" role="listitem">
