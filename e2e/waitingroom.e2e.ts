@@ -7,6 +7,7 @@ import {
   openApp,
   resetSimulator,
   routePage,
+  settled,
   signIn,
   simulator,
   stackRoutes,
@@ -217,6 +218,20 @@ test('the back button, the phone’s or the browser’s, never leaves the waitin
   await expect(card(page, 'MAT')).toBeVisible();
   await expect(page).toHaveURL(/\/WaitingRoom$/);
   expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
+});
+
+test('two quick back presses from the notification centre stop at the waiting room', async ({ page }) => {
+  await enter(page, ACCOUNTS.student);
+  await room(page).getByRole('button', { name: 'Notificaciones' }).click();
+  await expect(page).toHaveURL(/\/CenterNotification$/);
+  await settled(page);
+  // The second press comes while the centre slides away and the waiting room slides back.
+  await pressBack(page);
+  await pressBack(page);
+  await settled(page);
+  expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  await expect(card(page, 'MAT')).toBeVisible();
 });
 
 test('a teacher with one tab has no bottom bar; the bar shows the name and photo, and the bell opens the notifications', async ({
