@@ -1,4 +1,4 @@
-const loaded = new Map<string, Promise<void>>();
+const loaded = new Map<string, { done: Promise<void>; script: HTMLScriptElement }>();
 
 /**
  * Loads a classic script once per address (an SDK that defines a global), bounded by `timeoutMs`. A load
@@ -6,14 +6,15 @@ const loaded = new Map<string, Promise<void>>();
  */
 export function loadScript(url: string, timeoutMs: number, doc: Document = document): Promise<void> {
   const known = loaded.get(url);
-  if (known) return known;
-  const loading = new Promise<void>((resolve, reject) => {
-    const script = doc.createElement('script');
+  if (known) return known.done;
+  const script = doc.createElement('script');
+  const done = new Promise<void>((resolve, reject) => {
     const timer = setTimeout(() => fail(new Error(`${url} did not load in ${timeoutMs} ms`)), timeoutMs);
     function fail(error: Error) {
       clearTimeout(timer);
       script.remove();
-      loaded.delete(url);
+      // A later load of the same address may have taken this one's place meanwhile.
+      if (loaded.get(url)?.script === script) loaded.delete(url);
       reject(error);
     }
     script.src = url;
@@ -25,8 +26,17 @@ export function loadScript(url: string, timeoutMs: number, doc: Document = docum
     script.addEventListener('error', () => fail(new Error(`${url} could not be loaded`)));
     doc.head.append(script);
   });
-  loaded.set(url, loading);
-  return loading;
+  loaded.set(url, { done, script });
+  return done;
+}
+
+/**
+ * Forgets the script from `url` and takes it out of the document, so the next `loadScript` runs it again:
+ * for an SDK whose script loaded but which failed to set itself up.
+ */
+export function forgetScript(url: string): void {
+  loaded.get(url)?.script.remove();
+  loaded.delete(url);
 }
 
 export function forgetScriptsForTests(): void {

@@ -5,7 +5,7 @@ import { loadScript } from '../loadScript';
 import type { YouTubePlayerOptions } from './youtubeIframeApi';
 import { createYouTubeLiveStreamPlayer, MESSAGE_PLAYER_UNAVAILABLE } from './youtube';
 
-vi.mock('../loadScript', () => ({ loadScript: vi.fn(() => Promise.resolve()) }));
+vi.mock('../loadScript', () => ({ loadScript: vi.fn(() => Promise.resolve()), forgetScript: vi.fn() }));
 
 const API = 'https://player.test/iframe_api';
 

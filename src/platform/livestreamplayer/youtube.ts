@@ -1,5 +1,5 @@
 import type { DebugLogPort } from '../debuglog/DebugLogPort';
-import { loadScript } from '../loadScript';
+import { forgetScript, loadScript } from '../loadScript';
 import type { LiveStreamPlayer, LiveStreamPlayerEvents, LiveStreamPlayerPort } from './LiveStreamPlayerPort';
 import type { YouTubeIframeApi, YouTubePlayer } from './youtubeIframeApi';
 
@@ -24,9 +24,17 @@ export function playerErrorText(code: number): string {
   }
 }
 
+/** The script the API's first script adds to fetch the player code. */
+const PLAYER_CODE_SCRIPT_ID = 'www-widgetapi-script';
+
 /**
  * The API script defines `YT` and then calls `onYouTubeIframeAPIReady` once its player code is in; a
  * callback set by someone else before is kept and called too.
+ *
+ * The first script also marks `YT` as loading, and is kept as loaded for the whole run: if the player code
+ * never arrives (the network dropped in between), nothing would fetch it again. So a failure with no
+ * `YT.Player` takes the API out of the page, and the next session loads it from scratch. A failure once
+ * the player code is in keeps it: the next session uses it straight away.
  */
 function youTubeApi(apiUrl: string, win: Window): Promise<YouTubeIframeApi> {
   const ready = (): YouTubeIframeApi | undefined => {
@@ -36,18 +44,35 @@ function youTubeApi(apiUrl: string, win: Window): Promise<YouTubeIframeApi> {
   const now = ready();
   if (now) return Promise.resolve(now);
   return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`${apiUrl} did not announce itself`)), API_TIMEOUT_MS);
+    let settled = false;
+    const timer = setTimeout(() => fail(new Error(`${apiUrl} did not announce itself`)), API_TIMEOUT_MS);
     const before = win.onYouTubeIframeAPIReady;
-    win.onYouTubeIframeAPIReady = () => {
+    const announced = () => {
       before?.();
-      clearTimeout(timer);
+      if (settled) return;
       const api = ready();
-      if (api) resolve(api);
-      else reject(new Error(`${apiUrl} defines no player`));
-    };
-    loadScript(apiUrl, API_TIMEOUT_MS, win.document).catch((error: unknown) => {
+      if (!api) return fail(new Error(`${apiUrl} defines no player`));
+      settled = true;
       clearTimeout(timer);
-      reject(error instanceof Error ? error : new Error(String(error)));
+      resolve(api);
+    };
+    function fail(error: Error) {
+      if (settled) return;
+      settled = true;
+      clearTimeout(timer);
+      // Only the latest session still waiting cleans up: an older one would undo a newer one's load.
+      if (!ready() && win.onYouTubeIframeAPIReady === announced) {
+        if (before) win.onYouTubeIframeAPIReady = before;
+        else delete win.onYouTubeIframeAPIReady;
+        delete win.YT;
+        forgetScript(apiUrl);
+        win.document.querySelector(`script#${PLAYER_CODE_SCRIPT_ID}`)?.remove();
+      }
+      reject(error);
+    }
+    win.onYouTubeIframeAPIReady = announced;
+    loadScript(apiUrl, API_TIMEOUT_MS, win.document).catch((error: unknown) => {
+      fail(error instanceof Error ? error : new Error(String(error)));
     });
   });
 }
