@@ -212,6 +212,34 @@ describe('getOnlyMeets', () => {
   });
 
   it.each([
+    // A student, who has no other page, would otherwise keep getting yesterday's classes.
+    {
+      page: 0,
+      lists: "today's page lists the new day",
+      listed: [new Date(2024, 2, 4), new Date(2024, 2, 4), new Date(2024, 2, 5)],
+    },
+    {
+      page: 2,
+      lists: 'another page reloads the day its title shows',
+      listed: [new Date(2024, 2, 6), new Date(2024, 2, 6), new Date(2024, 2, 6)],
+    },
+  ])('a pull after midnight: $lists', async ({ page, listed }) => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    try {
+      vi.setSystemTime(new Date(2024, 2, 4, 23, 50));
+      serve(() => ({}));
+      await model.getOnlyMeets(page);
+      await model.getOnlyMeets();
+      vi.setSystemTime(new Date(2024, 2, 5, 7, 30));
+      await model.getOnlyMeets();
+      expect(pnlDays()).toEqual(listed.map((day) => UtilDate.convertDateApi(day)));
+      expect(screen.named('setDateSearch').at(-1)).toEqual([UtilDate.convertOnlyDate(listed[2]!)]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
     [
       'a key that comes back goes to the end',
       ['1', '0', '1'],

@@ -30,6 +30,8 @@ export class InteractorWaitingRoomProvider extends BaseProvider {
   /** The day listed by the last reload. */
   dateSearch: Date | undefined = undefined;
   dateSearchApi: string | undefined = undefined;
+  /** The page (days after today) of the last listing: 0, today's, at first. */
+  private listedPage = 0;
   /** The tab keys the user may see, in display order. */
   listTabs: string[] = [];
   currentTabIndex = 0;
@@ -62,6 +64,7 @@ export class InteractorWaitingRoomProvider extends BaseProvider {
     this.currentTabName = '';
     this.dateSearch = undefined;
     this.dateSearchApi = undefined;
+    this.listedPage = 0;
     if (changed) this.notifyListeners();
   }
 
@@ -123,7 +126,8 @@ export class InteractorWaitingRoomProvider extends BaseProvider {
 
   /**
    * Reloads the lists: without `days` (pull-to-refresh) the day last listed, else today plus `days`
-   * days, with the loader. Only the reply of the latest reload changes the tabs and the lists.
+   * days, with the loader. Only the reply of the latest reload changes the tabs and the lists. Today's
+   * page stays today's: a pull there after midnight (the app left open overnight) lists the new day.
    */
   async getOnlyMeets(days?: number): Promise<void> {
     const binding = this.binding;
@@ -133,7 +137,8 @@ export class InteractorWaitingRoomProvider extends BaseProvider {
     const request = binding.nextRequest();
     if (days !== undefined) binding.openLoader('DESCARGANDO CLASES');
     try {
-      const base = days !== undefined ? new Date() : (this.dateSearch ?? new Date());
+      if (days !== undefined) this.listedPage = days;
+      const base = days !== undefined || this.listedPage === 0 ? new Date() : (this.dateSearch ?? new Date());
       const day = new Date(base.getFullYear(), base.getMonth(), base.getDate() + (days ?? 0));
       this.dateSearch = day;
       this.dateSearchApi = UtilDate.convertDateApi(day);
