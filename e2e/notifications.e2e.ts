@@ -232,6 +232,36 @@ test.describe('a push message while the app runs', () => {
     // The stored notification does not outlive the new sign-in, which starts its record afresh; the unit
     // tests of the intake check what it stores.
   });
+
+  test('its tap closes what the pages it replaces had open', async ({ page }) => {
+    await openApp(page);
+    await signIn(page, ACCOUNTS.teacher.user, ACCOUNTS.teacher.password);
+    const room = routePage(page, 'WaitingRoom');
+    await expect
+      .poll(async () => (await simulator.requests()).some((request) => request.path === '/push/stream'))
+      .toBe(true);
+    await room
+      .getByRole('article', { name: 'HIS', exact: true })
+      .getByRole('button', { name: 'INICIAR CLASE' })
+      .click();
+    const question = page.getByRole('dialog', { name: 'AVISO' });
+    await expect(question).toBeVisible();
+    await simulator.sendPush({
+      data: { ...VIDEO, id: '104' },
+      notification: { title: 'Kestrel', body: 'Abierta' },
+      opened: true,
+    });
+    await expect.poll(async () => (await shown(page)).length).toBeGreaterThan(0);
+    await page.evaluate(() =>
+      (window as unknown as { shownNotifications: { onclick: (() => void) | null }[] }).shownNotifications
+        .at(-1)
+        ?.onclick?.(),
+    );
+    await expect.poll(() => stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
+    await settled(page);
+    await expect(routePage(page, 'WaitingRoom').getByRole('article').first()).toBeVisible();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
 });
 
 test('a centre whose bundle could not be fetched says so, and opens once the network is back', async ({

@@ -9,6 +9,7 @@ import type { PushMessage } from '../platform/pushmessaging/PushMessagingPort';
 import { services } from '../platform/Services';
 import type { PushIntake } from '../singleton/SingletonEventsApp';
 import { UtilSharedPreferences } from '../util/UtilSharedPreferences';
+import { overlayStore } from '../widget/overlayStore';
 import { NotificationCustom } from './dto/NotificationCustom';
 import { NotificationForeground } from './dto/NotificationForeground';
 import { displaySettings, notificationDetails } from './notificationDetails';
@@ -63,7 +64,10 @@ export class NotificationFirebase implements PushIntake {
     await new UtilSharedPreferences(SETTINGS_KEY).updateSettings({ notification });
     await this.repository.readNotification(new RequestReadNotification('ACTNOTI', '1', notification.id, ''));
     // The sign-in road as the only page: it signs in again and lands in a new waiting room, and back
-    // never returns to the pages that were open before the tap.
+    // never returns to the pages that were open before the tap. The questions and sheets those pages had
+    // open go with them: left on top, one would hide the new waiting room and act on it. (Wait modals
+    // belong to the operation that opened them, which closes its own.)
+    for (const kind of ['dialog', 'sheet'] as const) while (overlayStore.closeTop(kind));
     void navigationServices().replaceStackWith('Login');
   }
 
