@@ -86,7 +86,8 @@ export function ScreenModelsProvider({ models, children }: { models: ScreenModel
   return <ScreenModelsContext.Provider value={models}>{children}</ScreenModelsContext.Provider>;
 }
 
-function useScreenModels(): ScreenModels {
+/** The root object's screen models. */
+export function useScreenModels(): ScreenModels {
   const models = useContext(ScreenModelsContext);
   if (!models) throw new Error('Los modelos de pantalla no están disponibles fuera de la aplicación.');
   return models;

@@ -73,8 +73,9 @@ export class CalendarProvider extends BaseProvider {
   }
 
   /**
-   * When someone else has signed in since the latest load, starts again at the current month for them,
-   * so that a calendar never shows the attendance of the user before. Screens call it when they show it.
+   * When someone else has signed in since the latest load, starts again at the current month for them.
+   * Screens call it when they show it. A sign-out has cleared the calendar already (see `forgetUser`);
+   * this covers a change of user that did not go through one.
    */
   async reloadForSession(): Promise<void> {
     const [loaded, current] = await Promise.all([this.loadedFor, this.currentUserId()]);
@@ -85,6 +86,24 @@ export class CalendarProvider extends BaseProvider {
     this.dayEvents = [];
     this._currentMonth();
     await this.getAll();
+  }
+
+  /**
+   * Forgets the user who signs out, at once: the current month is shown with no marks, no picked day and
+   * no entries, the reply of a load still out for them is dropped, and the next showing loads for whoever
+   * has signed in by then. So the next user never sees this one's attendance, not even before the
+   * session record has been read (a keychain read on a phone).
+   */
+  forgetUser(): void {
+    this.loadNumber += 1;
+    this.loadedFor = Promise.resolve('');
+    const today = new Date();
+    this.monthShown = new Date(today.getFullYear(), today.getMonth(), 1);
+    this.monthEvents = [];
+    this.dayEvents = [];
+    this._loadDaysToMonth();
+    this.setShowLoaderQuietly(false);
+    this._currentMonth();
   }
 
   previousMonth(): void {

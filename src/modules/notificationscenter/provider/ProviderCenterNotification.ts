@@ -33,8 +33,8 @@ export class ProviderCenterNotification extends BaseProvider {
     const shownFor = this.settingApp?.userId;
     await this._initData();
     if (load !== this.loads) return;
-    // Another user signed in since the last load: the lists of the one before are never shown to them,
-    // not even under the loader.
+    // Another user signed in since the last load without a sign-out that cleared the lists (see
+    // `forgetUser`): the lists of the one before are not kept for them under the loader.
     if (shownFor !== undefined && shownFor !== this.settingApp?.userId) {
       this.listFilters = [];
       this.notifications = [];
@@ -61,6 +61,22 @@ export class ProviderCenterNotification extends BaseProvider {
       this.setMessage(result.message ?? '');
     }
     this.showLoader = false;
+  }
+
+  /**
+   * Forgets the user who signs out, at once: their lists, the filter chosen and their session record
+   * go, and the reply of a load still out for them is dropped. The next user's first visit so draws no
+   * list of theirs, not even before the session record has been read (a keychain read on a phone).
+   */
+  forgetUser(): void {
+    this.loads += 1;
+    this.notifications = [];
+    this.listNotification = [];
+    this.listFilters = [];
+    this.filterSelected = undefined;
+    this.settingApp = undefined;
+    this.setShowLoaderQuietly(false);
+    this.notifyListeners();
   }
 
   /** Selects `filter` and narrows the shown list to its notifications. */

@@ -21,8 +21,9 @@ function Loader({ model }: { model: ProviderCenterNotification }) {
 
 /**
  * The notification centre: the strip of filters above the user's notifications. Each visit loads them
- * again; meanwhile the lists of the last visit stay under the loader. The screen itself does not
- * redraw when the model notifies: the strip, the list and the loader do, each on its own.
+ * again; meanwhile the lists of the same user's last visit stay under the loader (a sign-out has cleared
+ * them for the next user). The screen itself does not redraw when the model notifies: the strip, the
+ * list and the loader do, each on its own.
  */
 export function CenterNotification() {
   const model = useScreenModel('ProviderCenterNotification');

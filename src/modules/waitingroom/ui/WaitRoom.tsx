@@ -2,7 +2,7 @@ import { Suspense, useEffect, useId, useState } from 'react';
 import { usePage } from '../../../common/navigation/PageContext';
 import { useModel } from '../../../common/provider/useModel';
 import { useScreenSetUp } from '../../../common/provider/useScreenSetUp';
-import { useScreenModel } from '../../../common/provider/ScreenModels';
+import { useScreenModel, useScreenModels } from '../../../common/provider/ScreenModels';
 import { BackgroundCustom } from '../../../widget/BackgroundCustom';
 import { WaitingRoomAppBar } from './WaitingRoomAppBar';
 import { WaitingRoomBody } from './WaitingRoomBody';
@@ -28,8 +28,9 @@ export function WaitRoom() {
 function WaitRoomContent() {
   const model = useModel(useScreenModel('InteractorWaitingRoomProvider'));
   const page = usePage();
+  const models = useScreenModels();
   const [state, setState] = useState(initialWaitingRoomState);
-  const [screen] = useState(() => new WaitingRoomScreen(model, setState, page));
+  const [screen] = useState(() => new WaitingRoomScreen(model, setState, page, models));
   const id = useId().replace(/:/g, '');
   const contentId = `waiting-room-${id}`;
   const menuId = `waiting-room-menu-${id}`;

@@ -2,6 +2,7 @@ import type { PageHandle } from '../../../common/navigation/PageContext';
 import { navigationServices } from '../../../common/navigation/setupLocator';
 import type { SettingApp } from '../../../common/dto/SettingApp';
 import { BaseView } from '../../../common/provider/BaseView';
+import type { ScreenModels } from '../../../common/provider/ScreenModels';
 import { toCssStyle } from '../../../commonsapp/TextStyleApp';
 import { services } from '../../../platform/Services';
 import { styleAppSets } from '../../../singleton/styleAppSets';
@@ -72,6 +73,8 @@ export class WaitingRoomScreen implements WaitingRoomView {
     private readonly model: InteractorWaitingRoomProvider,
     private readonly publish: (state: WaitingRoomState) => void,
     private readonly page: PageHandle,
+    /** The root object's models: the ones made already forget the user who signs out. */
+    private readonly models: Pick<ScreenModels, 'peek'>,
   ) {
     this.scheduling = new ScheduleDialog({
       listedDay: () => this.current.listedDay,
@@ -148,11 +151,15 @@ export class WaitingRoomScreen implements WaitingRoomView {
 
   /**
    * Signs out: the session goes, whatever this screen still shows closes, and the waiting room leaves for
-   * the login screen below it. A sign-in that failed tells the user there.
+   * the login screen below it. A sign-in that failed tells the user there. The notification centre and the
+   * calendar keep their models for as long as the app runs: they forget this user now, so the next one
+   * to sign in never sees their lists, not even before the session record has been read.
    */
   closedSession(): void {
     if (this.left) return;
     void this.model.deleteInformation();
+    this.models.peek('ProviderCenterNotification')?.forgetUser();
+    this.models.peek('CalendarProvider')?.forgetUser();
     this.leave();
     overlayStore.closeTop('dialog');
     overlayStore.closeTop('sheet');
