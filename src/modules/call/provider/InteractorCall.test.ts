@@ -159,6 +159,38 @@ describe('InteractorCall starting and ending', () => {
     expect(store().state.writes.filter((write) => write.op === 'update')).toEqual([]);
   });
 
+  it("a leave asked for while the start is on its way is sent after the start's reply, and each reply is read as its own", async () => {
+    // The service answers each request when the test says so, in the order they reach it.
+    const waiting: (() => void)[] = [];
+    memoryServices().http.state.handler = (request) =>
+      new Promise((resolve) => {
+        const code = (JSON.parse(request.body ?? '{}') as { FN: string }).FN;
+        waiting.push(() =>
+          resolve({ status: 200, headers: {}, body: JSON.stringify({ SUCCESS: '1', MENSAJE: code }) }),
+        );
+      });
+    const { interactor, calls } = await session(TypeUser.TEACHER);
+    const meet = Meet.fromMap(LIVE);
+    const started = interactor.executeJoinSubject(meet, CallAction.StartMeet);
+    const left = interactor.executeJoinSubject(meet, CallAction.FinishMeetByUser);
+    await vi.waitFor(() => expect(waiting).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(sentBodies()).toEqual([expect.objectContaining({ FN: 'INI' })]);
+    waiting[0]?.();
+    await started;
+    await vi.waitFor(() => expect(waiting).toHaveLength(2));
+    waiting[1]?.();
+    await left;
+    expect(sentBodies()).toEqual([
+      expect.objectContaining({ FN: 'INI' }),
+      expect.objectContaining({ FN: 'FIN' }),
+    ]);
+    expect(calls.filter(([name]) => name === 'resultStartOrEndCall')).toEqual([
+      ['resultStartOrEndCall', CallAction.StartMeet, expect.objectContaining({ message: 'INI' })],
+      ['resultStartOrEndCall', CallAction.FinishMeetByUser, expect.objectContaining({ message: 'FIN' })],
+    ]);
+  });
+
   it('sends "0" for a meeting without an identifier', async () => {
     const { interactor } = await session(TypeUser.TEACHER);
     await interactor.executeJoinSubject(Meet.fromMap({ ...CONFERENCE, IDHOR: null }), CallAction.StartMeet);

@@ -38,6 +38,8 @@ export class InteractorCall implements IntercatorFacade {
   private eventMessage = '';
   private watch: { cancel: () => void } | undefined;
   private watchRun = 0;
+  /** The action running now, if any: the next one waits for it. */
+  private actions: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly view: CallView,
@@ -47,10 +49,20 @@ export class InteractorCall implements IntercatorFacade {
   /**
    * Runs an action for the session's meeting (the first one given stays the session's): shows the loader,
    * starts the watcher on a start, and sends the role action, whose reply comes back to `resultFacade`.
+   * Actions run one after another: an end asked for while the start is on its way (a back press as the
+   * session opens, the host's end heard meanwhile) goes out once the start's reply is in, so the service
+   * never meets "FIN" before "INI" and each reply is read for the action that asked for it.
    */
-  async executeJoinSubject(meet: Meet, action: CallAction): Promise<void> {
+  executeJoinSubject(meet: Meet, action: CallAction): Promise<void> {
     this.meet ??= meet;
+    const run = this.actions.then(() => this.runAction(action));
+    this.actions = run.catch(() => undefined);
+    return run;
+  }
+
+  private async runAction(action: CallAction): Promise<void> {
     const session = this.meet;
+    if (!session) return;
     const settings = await this.readSettings();
     this.view.loader(true, this._getMessageLoader(action, settings?.typeUser, session.videoType));
     this.action = action;
