@@ -220,6 +220,20 @@ test('the back button, the phone’s or the browser’s, never leaves the waitin
   expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
 });
 
+test('the focus follows the pages: onto the heading of the one opened, then back where it was', async ({
+  page,
+}) => {
+  await enter(page, ACCOUNTS.student);
+  const bell = room(page).getByRole('button', { name: 'Notificaciones' });
+  await bell.focus();
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/CenterNotification$/);
+  await expect(routePage(page, 'CenterNotification').getByRole('heading', { level: 1 })).toBeFocused();
+  await goBack(page);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  await expect(bell).toBeFocused();
+});
+
 test('two quick back presses from the notification centre stop at the waiting room', async ({ page }) => {
   await enter(page, ACCOUNTS.student);
   await room(page).getByRole('button', { name: 'Notificaciones' }).click();

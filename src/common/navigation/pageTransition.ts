@@ -57,9 +57,46 @@ export interface PageSlide {
 
 /**
  * Plays the slide of one change of the page stack, in the platform's manner, unless the app's
- * configuration turns animations off; ends once it has played or, at the latest, after its bound.
+ * configuration turns animations off; ends once it has played or, at the latest, after its bound. Then
+ * the focus moves to the page that came (see `moveFocus`).
  */
-export async function playPageSlide({ base, enteringEl, leavingEl, back }: PageSlide): Promise<void> {
+export async function playPageSlide(slide: PageSlide): Promise<void> {
+  await slidePage(slide);
+  moveFocus(slide);
+}
+
+/** The element that had the focus on each covered page, given back when the page shows again. */
+const focusedBefore = new WeakMap<HTMLElement, HTMLElement>();
+
+/**
+ * The focus follows the change, as it would across a native app's screens: the tapped button is hidden
+ * with the page it was on, and a keyboard or screen-reader user would be left at the top of nothing.
+ * A new page gets it on its heading (reachable with the focus for that alone); a page shown again gets it
+ * back where it was when the page was covered, else on its heading. A page or a sheet that took the focus
+ * itself keeps it.
+ */
+function moveFocus({ enteringEl, leavingEl, back }: PageSlide): void {
+  const active = document.activeElement;
+  const fromLeaving = active !== null && leavingEl?.contains(active) === true;
+  if (active !== null && active !== document.body && !fromLeaving) return;
+  if (leavingEl && !back && fromLeaving) focusedBefore.set(leavingEl, innermost(active));
+  const before = back ? focusedBefore.get(enteringEl) : undefined;
+  before?.focus({ preventScroll: true });
+  if (before !== undefined && innermost(document.activeElement) === before) return;
+  const heading = enteringEl.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+  if (!heading) return;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+}
+
+/** The focused element itself, inside the shadow roots of the toolkit's buttons. */
+function innermost(element: Element | null): HTMLElement {
+  let inner = element;
+  while (inner?.shadowRoot?.activeElement) inner = inner.shadowRoot.activeElement;
+  return inner as HTMLElement;
+}
+
+async function slidePage({ base, enteringEl, leavingEl, back }: PageSlide): Promise<void> {
   if (!(getConfig()?.getBoolean('animated', true) ?? true)) return;
   const options = {
     mode: document.documentElement.getAttribute('mode') ?? 'md',
