@@ -362,6 +362,31 @@ test('a tool caption with no place to break wraps inside the drawer', async ({ p
   await page.unrouteAll({ behavior: 'wait' });
 });
 
+test('after scheduling, the focus is back on the card’s button once the result sheet is closed', async ({
+  page,
+}) => {
+  await enter(page, ACCOUNTS.teacher);
+  const schedule = card(page, 'ESP').getByRole('button', { name: 'AGENDAR' });
+  await schedule.focus();
+  await page.keyboard.press('Enter');
+  const dialog = page.getByRole('dialog', { name: 'AGENDAR CLASE' });
+  await dialog.getByRole('button', { name: 'SELECCIONA UNA FECHA' }).click();
+  await page
+    .getByRole('dialog', { name: 'SELECCIONA UNA FECHA' })
+    .getByRole('button', { name: 'Aceptar' })
+    .click();
+  await page
+    .getByRole('dialog', { name: 'SELECCIONA UNA HORA' })
+    .getByRole('button', { name: 'Aceptar' })
+    .click();
+  // The dialog, its wait modal and the result sheet follow one another.
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet(page)).toContainText('SE AGENDO CORRECTAMENTE LA CLASE.');
+  await sheet(page).getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await expect(schedule).toBeFocused();
+});
+
 test('closing the drawer gives the focus back to its button', async ({ page }) => {
   await enter(page, ACCOUNTS.teacher);
   const opener = room(page).getByRole('button', { name: 'Abrir menú' });

@@ -19,6 +19,30 @@ export const OVERLAY_CLOSE_BOUND_MS = 1500;
 
 const PARTS: OverlayParts = { MessageSheet };
 
+/**
+ * Where the focus goes back once the overlays are gone: the element of the page that had it when the
+ * first of them opened. Overlays that follow one another (a dialog, its wait modal, then the sheet with
+ * the result) share it, so the last one gives the focus back there rather than to nothing.
+ */
+let returnTo: HTMLElement | undefined;
+
+function takeReturnPoint(): void {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body || active.closest('ion-modal')) return;
+  let inner: Element = active;
+  while (inner.shadowRoot?.activeElement) inner = inner.shadowRoot.activeElement;
+  returnTo = inner as HTMLElement;
+}
+
+function giveFocusBack(): void {
+  const target = returnTo;
+  returnTo = undefined;
+  const active = document.activeElement;
+  const lost = active === null || active === document.body || active.closest('ion-modal') !== null;
+  if (!lost || !target?.isConnected || target.closest('.ion-page-hidden')) return;
+  target.focus({ preventScroll: true });
+}
+
 function OverlayModal({ entry }: { entry: OverlayEntry }) {
   const { id, kind, dismissible, open } = entry;
   const sheet = kind === 'sheet';
@@ -28,7 +52,10 @@ function OverlayModal({ entry }: { entry: OverlayEntry }) {
   const [presented, setPresented] = useState(false);
 
   // Layout effects run in the same commit in which Ionic's wrapper asks the modal to present.
-  useLayoutEffect(() => overlayStore.drawn(id), [id]);
+  useLayoutEffect(() => {
+    takeReturnPoint();
+    overlayStore.drawn(id);
+  }, [id]);
 
   // Ionic asks `canDismiss` on every close, the programmatic one included: a blocking overlay lets itself
   // go only once its entry has been closed through the store.
@@ -83,6 +110,11 @@ export function OverlayHost() {
     if (covered) pages?.setAttribute('aria-hidden', 'true');
     else pages?.removeAttribute('aria-hidden');
   }, [covered]);
+
+  const gone = entries.length === 0;
+  useEffect(() => {
+    if (gone) giveFocusBack();
+  }, [gone]);
 
   useEffect(() => {
     const guard = (event: Event) => {
