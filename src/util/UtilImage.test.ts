@@ -52,9 +52,15 @@ describe('UtilImage.loadImageProvider', () => {
     ['AAEC', 'image/png', [0, 1, 2]],
   ])('decodes %s into a %s image', (text, type, bytes) => {
     const image = UtilImage.loadImageProvider(text);
-    expect(image?.bytes).toEqual(new Uint8Array(bytes));
+    expect(image?.head).toEqual(new Uint8Array(bytes));
     expect(image?.src).toBe(`data:${type};base64,${text}`);
     expect(memoryServices().debugLog.lines).toEqual([]);
+  });
+
+  it('takes a photo of several megabytes, as a phone camera makes, in one pass', () => {
+    // A JPEG's first three bytes, then 4.2 MB of "AAA" (5.6 million Base64 characters).
+    const text = `/9j/${'QUFB'.repeat(1_400_000)}`;
+    expect(UtilImage.loadImageProvider(text)?.src).toBe(`data:image/jpeg;base64,${text}`);
   });
 
   it.each([[''], [null], [undefined]])('gives none for %j without logging', (text) => {

@@ -3,16 +3,20 @@ import { services } from '../platform/Services';
 
 /** An image decoded into memory, ready for `<img src>`. */
 export interface MemoryImage {
-  bytes: Uint8Array;
-  /** A `data:` URL of the bytes, with the media type that their first bytes show. */
+  /** The image's first bytes, which tell its media type. */
+  head: Uint8Array;
+  /** A `data:` URL of the image, with the media type that its first bytes show. */
   src: string;
 }
 
 const DECIMAL_INTEGER = /^[+-]?\d+$/;
 const DECIMAL_REAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const INTEGER_TEXT = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
-// Standard alphabet, padded to a multiple of four, nothing else (no blanks, no line breaks, no URL alphabet).
-const STANDARD_BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// Standard alphabet, at most two padding signs at the end, nothing else (no blanks, no line breaks, no URL
+// alphabet); with a length that is a multiple of four, this is padded Base64. One pass over the text: a
+// pattern of four-character groups backtracks group by group and overflows the stack on a photo of a few
+// megabytes.
+const STANDARD_BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 function decimalInteger(part: string): number {
   if (!DECIMAL_INTEGER.test(part)) throw new Error(`Componente de color no válido: "${part}"`);
@@ -74,12 +78,12 @@ export class UtilImage {
    */
   static loadImageProvider(text: string | null | undefined): MemoryImage | undefined {
     if (text === null || text === undefined || text === '') return undefined;
-    if (!STANDARD_BASE64.test(text)) {
+    if (text.length % 4 !== 0 || !STANDARD_BASE64.test(text)) {
       services().debugLog.line(`IMAGE ERROR -> el texto no es Base64 válido (${text.length} caracteres)`);
       return undefined;
     }
-    const binary = atob(text);
-    const bytes = Uint8Array.from(binary, (character) => character.charCodeAt(0));
-    return { bytes, src: `data:${imageMediaType(bytes)};base64,${text}` };
+    // The media type shows in the first twelve bytes: a photo of megabytes is not decoded to find it.
+    const head = Uint8Array.from(atob(text.slice(0, 16)), (character) => character.charCodeAt(0));
+    return { head, src: `data:${imageMediaType(head)};base64,${text}` };
   }
 }
