@@ -143,6 +143,13 @@ describe('ApiConnect', () => {
       expect(memoryServices().debugLog.lines).toEqual(['RESPONSE -> [{"FECHA":"2024-05-02"}]']);
     });
 
+    it('keeps a list reply behind blanks, as a PHP page with a stray line break sends it', async () => {
+      answer(200, '\r\n [{"FECHA":"2024-05-02"}]');
+      const response = await get();
+      expect(response.isSuccess).toBe(true);
+      expect(response.listValueJson).toEqual([{ FECHA: '2024-05-02' }]);
+    });
+
     it('keeps an object reply', async () => {
       answer(200, '{"EVENTOS":[]}');
       const response = await get();
@@ -167,7 +174,6 @@ describe('ApiConnect', () => {
         message: MESSAGE_GET_FAILED,
       },
       { name: 'a JSON text that is neither', arrange: () => answer(200, '12'), message: MESSAGE_GET_FAILED },
-      { name: 'a list behind blanks', arrange: () => answer(200, ' []'), message: MESSAGE_GET_FAILED },
     ])('fails on $name', async ({ arrange, message }) => {
       arrange();
       const response = await get();

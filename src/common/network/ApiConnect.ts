@@ -15,6 +15,9 @@ export const MESSAGE_GET_EMPTY =
 export const MESSAGE_GET_FAILED =
   'Ocurrio un error al intentar conectar con nuestros servidores, intentalo nuevamente';
 
+/** A reply that is a JSON list: "[" after JSON's blanks, if any. */
+const LIST_REPLY = /^[ \t\r\n]*\[/;
+
 export function messagePostStatus(status: number): string {
   return `(${status}) - Ocurrio un error al realizar la operación, intentelo nuevamente.`;
 }
@@ -94,7 +97,8 @@ export class ApiConnect extends BaseApi {
     } else {
       try {
         // The first character announces the kind of reply; a body that breaks its promise is unreadable.
-        if (reply.body.startsWith('[')) response.setListValueJson(parseJsonList(reply.body));
+        // Blanks before it count for nothing, as in JSON (a PHP page often starts with a stray line break).
+        if (LIST_REPLY.test(reply.body)) response.setListValueJson(parseJsonList(reply.body));
         else response.setMapValueJson(parseJsonObject(reply.body));
         response.isSuccess = true;
       } catch {
