@@ -478,3 +478,51 @@ test('a first load that fails returns to the login screen, with its message to r
   expect(await page.evaluate(() => localStorage.getItem('User_App'))).toBeNull();
   expect(await stackRoutes(page)).toEqual(['Login']);
 });
+
+for (const viewport of [
+  { width: 740, height: 360 },
+  { width: 844, height: 390 },
+]) {
+  test.describe(`a phone turned sideways, ${viewport.width}×${viewport.height}`, () => {
+    test.use({ viewport });
+
+    test('the day’s heading, the card’s buttons and the date picker stay whole and reachable', async ({
+      page,
+    }) => {
+      await enter(page, ACCOUNTS.teacher);
+      await loaderGone(page);
+
+      // The heading names the day the list shows: all of its text lies inside its own box.
+      const [box, text] = await title(page).evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { top, bottom } = element.getBoundingClientRect();
+        const inner = range.getBoundingClientRect();
+        return [
+          { top, bottom },
+          { top: inner.top, bottom: inner.bottom },
+        ];
+      });
+      expect.soft(text.top).toBeGreaterThanOrEqual(box.top - 1);
+      expect.soft(text.bottom).toBeLessThanOrEqual(box.bottom + 1);
+
+      // A card's buttons stay big enough for a finger.
+      const start = card(page, 'MAT').getByRole('button', { name: 'INICIAR CLASE' });
+      expect.soft((await start.boundingBox())?.height).toBeGreaterThanOrEqual(36);
+
+      // The date picker, taller than the screen, scrolls to its confirmation.
+      await card(page, 'MAT').getByRole('button', { name: 'AGENDAR' }).click();
+      await page.getByRole('button', { name: 'SELECCIONA UNA FECHA' }).click();
+      const accept = page
+        .getByRole('dialog', { name: 'SELECCIONA UNA FECHA' })
+        .getByRole('button', { name: 'Aceptar' });
+      await expect(accept).toBeVisible();
+      await settled(page);
+      await accept.scrollIntoViewIfNeeded();
+      const button = await accept.boundingBox();
+      expect(button && button.y + button.height).toBeLessThanOrEqual(viewport.height);
+      await accept.click();
+      await expect(page.getByRole('dialog', { name: 'SELECCIONA UNA HORA' })).toBeVisible();
+    });
+  });
+}

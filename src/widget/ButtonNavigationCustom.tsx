@@ -20,7 +20,12 @@ export interface ButtonNavigationCustomProps {
 interface Size {
   width?: number;
   height?: number;
+  /** The least height: the button grows with a label that takes two lines. */
+  least?: number;
 }
+
+/** Below this a finger misses the button (5 % of a phone's height turned sideways is 18 px). */
+const LEAST_TOUCH_HEIGHT = 36;
 
 /** The button's size; a missing side is the content's natural size. */
 function buttonNavigationSize(
@@ -28,7 +33,10 @@ function buttonNavigationSize(
   screen: { width: number; height: number },
 ): Size {
   if (width !== undefined || height !== undefined) return { width, height };
-  return { width: fitContent ? undefined : screen.width * 0.8, height: screen.height * 0.05 };
+  return {
+    width: fitContent ? undefined : screen.width * 0.8,
+    least: Math.max(screen.height * 0.05, LEAST_TOUCH_HEIGHT),
+  };
 }
 
 /** A raised button with rounded corners: an icon, 4 px, then the label, centred. */
@@ -38,6 +46,7 @@ export function ButtonNavigationCustom(props: ButtonNavigationCustomProps) {
   const style = {
     ...(size.width !== undefined && { width: `${size.width}px` }),
     ...(size.height !== undefined && { height: `${size.height}px` }),
+    ...(size.least !== undefined && { minHeight: `${size.least}px`, height: 'auto' }),
     ...(color !== undefined && { '--background': color.toCss() }),
   } as CSSProperties;
   return (
