@@ -298,6 +298,40 @@ test('the tabs are reached and chosen with the keyboard', async ({ page }) => {
   await expect(page).toHaveURL(/\/WaitingRoom$/);
 });
 
+test('with the phone’s text made larger, the month’s name and the tabs’ labels stay whole', async ({
+  page,
+}) => {
+  await enter(page, ACCOUNTS.teacher);
+  // Android's font scale enlarges every text of the web view: here the two that have the least room.
+  await page.addStyleTag({
+    content:
+      '.calendar-month-title { font-size: 44px !important } ion-tab-button ion-label { font-size: 22px !important }',
+  });
+  const tabs = room(page).getByRole('navigation').getByRole('tablist');
+  await tabs.getByRole('tab', { name: 'CALENDARIO' }).click();
+  const month = room(page).locator('.calendar-month-title');
+  await expect(month).toHaveText(/^[A-Z][a-z]+ \d{4}$/);
+  for (const [name, text, box] of [
+    ['month', month, room(page).locator('.calendar-month')],
+    ['tab', room(page).locator('ion-tab-button ion-label').first(), room(page).locator('ion-tab-bar')],
+  ] as const) {
+    const [inner, outer] = await Promise.all([
+      text.evaluate((element) => {
+        const range = document.createRange();
+        range.selectNodeContents(element);
+        const { left, right, top, bottom } = range.getBoundingClientRect();
+        return { left, right, top, bottom };
+      }),
+      box.evaluate((element) => element.getBoundingClientRect().toJSON() as DOMRect),
+    ]);
+    expect.soft(inner.bottom, name).toBeLessThanOrEqual(outer.bottom + 1);
+    expect.soft(inner.top, name).toBeGreaterThanOrEqual(outer.top - 1);
+    expect.soft(inner.right, name).toBeLessThanOrEqual(outer.right + 1);
+  }
+  // Nothing of the name is cut off with an ellipsis.
+  expect(await month.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
+});
+
 test('a schedule entry with a long subject keeps its hours readable under it', async ({ page }) => {
   // A subject of the upper-secondary curriculum, longer than one line of a phone.
   const subject = 'TALLER DE LECTURA, REDACCIÓN E INICIACIÓN A LA INVESTIGACIÓN DOCUMENTAL I';

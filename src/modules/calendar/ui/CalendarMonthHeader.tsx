@@ -8,7 +8,7 @@ import type { CalendarProvider } from '../provider/CalendarProvider';
 export function CalendarMonthHeader({ model }: { model: CalendarProvider }) {
   const { styles, dimens } = useStyleApp();
   return (
-    <div className="calendar-month" style={{ height: dimens.heightToolbarCalendar }}>
+    <div className="calendar-month" style={{ minHeight: dimens.heightToolbarCalendar }}>
       <button
         type="button"
         className="calendar-month-arrow"
