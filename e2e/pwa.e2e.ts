@@ -99,6 +99,47 @@ test('a start without a network shows the login form, and a sign-in there the co
   expect(await signInRequests()).toBe(0);
 });
 
+test('after a single visit, a start without a network has the settings the server gave', async ({
+  page,
+  context,
+}) => {
+  // One visit: the worker installs while the page, not yet in its control, runs.
+  await openApp(page, '/');
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistrations())[0]?.active?.state),
+    )
+    .toBe('activated');
+  await offline(context, async () => {
+    await page.reload();
+    await expect(loginPage(page)).toBeVisible();
+  });
+  // The network back in the same start: the sign-in goes to the school's service, not the build's.
+  await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+  await expect(routePage(page, 'WaitingRoom')).toBeVisible();
+});
+
+test('a network that answers every request with a page of its own leaves the kept settings whole', async ({
+  page,
+  context,
+}) => {
+  await startWithWorker(page);
+  const portal = '<!doctype html><html><body><form>Acceso a la red Wi-Fi</form></body></html>';
+  await context.route('**/*', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/html', body: portal }),
+  );
+  await page.reload();
+  await expect.soft(page.getByRole('alert')).toHaveCount(0);
+  await expect.soft(loginPage(page)).toBeVisible();
+  await context.unroute('**/*');
+  // Later, without a network: the copy kept is still the server's.
+  await offline(context, async () => {
+    await page.reload();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await expect(loginPage(page)).toBeVisible();
+  });
+});
+
 test('the school service is never answered from the cache', async ({ page }) => {
   await startWithWorker(page);
   await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);

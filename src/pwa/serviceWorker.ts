@@ -33,6 +33,7 @@ declare const self: {
     type: 'notificationclick',
     listener: (event: ExtendableEvent & { notification: TappedNotification }) => void,
   ): void;
+  addEventListener(type: 'install', listener: (event: ExtendableEvent) => void): void;
 };
 
 /** How long a start waits for config.json from the network before it takes the last copy. */
@@ -51,17 +52,64 @@ registerRoute(
   }),
 );
 
+const SETTINGS_CACHE = 'kestrel-settings';
+const SETTINGS_URL = new URL('config.json', self.registration.scope).href;
+
+/** Whether a reply is the settings themselves: a JSON object, answered 200. */
+async function isSettings(response: Response): Promise<boolean> {
+  if (response.status !== 200) return false;
+  try {
+    const parsed: unknown = JSON.parse(await response.clone().text());
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed);
+  } catch {
+    return false;
+  }
+}
+
 // The settings say which school service to use, so the network's copy always wins; the kept one serves a
-// start without a network. Only this origin's config.json: another host's file is not the app's.
+// start without a network. Only this origin's config.json: another host's file is not the app's. A
+// network that answers with its own page (a Wi-Fi portal's sign-in, a school filter's notice, a server
+// that answers every address with its home page) neither replaces the kept copy nor, when there is one,
+// reaches the app in its place.
 registerRoute(
   ({ url, sameOrigin }) => sameOrigin && url.pathname.endsWith('/config.json'),
   new NetworkFirst({
-    cacheName: 'kestrel-settings',
+    cacheName: SETTINGS_CACHE,
     networkTimeoutSeconds: SETTINGS_TIMEOUT_S,
     fetchOptions: { cache: 'no-store' },
-    plugins: [new ExpirationPlugin({ maxEntries: 1 })],
+    // The server varies its answer by Origin, which the preload sends and the worker's own fetch does not:
+    // the settings are the same for both.
+    matchOptions: { ignoreVary: true },
+    plugins: [
+      {
+        cacheWillUpdate: async ({ response }) => ((await isSettings(response)) ? response : null),
+        fetchDidSucceed: async ({ request, response }) => {
+          if (response.status !== 200 || (await isSettings(response))) return response;
+          const kept = await caches.match(request, { cacheName: SETTINGS_CACHE, ignoreVary: true });
+          if (kept) throw new Error('config.json: the network answered with a page of its own');
+          return response;
+        },
+      },
+      new ExpirationPlugin({ maxEntries: 1 }),
+    ],
   }),
 );
+
+// The first visit runs before the worker is in control, so its config.json never passes the route above:
+// the worker keeps a copy as it installs, so that a start without a network after one visit has the
+// school's settings rather than the build's defaults.
+self.addEventListener('install', (event) => {
+  const stop = new AbortController();
+  const timer = setTimeout(() => stop.abort(), SETTINGS_TIMEOUT_S * 1000);
+  event.waitUntil(
+    fetch(SETTINGS_URL, { cache: 'no-store', signal: stop.signal })
+      .then(async (response) => {
+        if (await isSettings(response)) await (await caches.open(SETTINGS_CACHE)).put(SETTINGS_URL, response);
+      })
+      .catch(() => undefined)
+      .finally(() => clearTimeout(timer)),
+  );
+});
 
 // Nothing else has a route, so every other request (the school service, the probe, the IP lookup,
 // telemetry) goes to the network as if there were no worker. No skipWaiting, no clientsClaim: a new
