@@ -140,6 +140,34 @@ test('a network that answers every request with a page of its own leaves the kep
   });
 });
 
+test('a new version deployed with a setting of its own leaves the running one starting', async ({ page }) => {
+  await startWithWorker(page);
+  const script = join(E2E_OUT_DIR, 'serviceWorker.js');
+  const settings = join(E2E_OUT_DIR, 'config.json');
+  const [currentScript, currentSettings] = [readFileSync(script, 'utf8'), readFileSync(settings, 'utf8')];
+  // The next version, and its config.json with a setting that only the next version knows.
+  writeFileSync(script, `${currentScript}\n// the next version\n`);
+  writeFileSync(settings, JSON.stringify({ ...JSON.parse(currentSettings), nuevoAjuste: 'sí' }));
+  try {
+    await page.evaluate(async () => {
+      await (await navigator.serviceWorker.getRegistrations())[0]?.update();
+    });
+    await expect
+      .poll(() =>
+        page.evaluate(async () => (await navigator.serviceWorker.getRegistrations())[0]?.waiting?.state),
+      )
+      .toBe('installed');
+    for (let start = 0; start < 2; start += 1) {
+      await page.reload();
+      await expect(page.getByRole('alert')).toHaveCount(0);
+      await expect(loginPage(page)).toBeVisible();
+    }
+  } finally {
+    writeFileSync(script, currentScript);
+    writeFileSync(settings, currentSettings);
+  }
+});
+
 test('the school service is never answered from the cache', async ({ page }) => {
   await startWithWorker(page);
   await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);

@@ -4,6 +4,7 @@ import { ExpirationPlugin } from 'workbox-expiration';
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 import { NetworkFirst } from 'workbox-strategies';
+import { buildDefaults } from '../config/buildDefaults';
 import {
   appAddressPattern,
   deliverPush,
@@ -55,6 +56,9 @@ registerRoute(
 const SETTINGS_CACHE = 'kestrel-settings';
 const SETTINGS_URL = new URL('config.json', self.registration.scope).href;
 
+/** The settings this version knows. */
+const KNOWN_SETTINGS = buildDefaults();
+
 /** Whether a reply is the settings themselves: a JSON object, answered 200. */
 async function isSettings(response: Response): Promise<boolean> {
   if (response.status !== 200) return false;
@@ -83,6 +87,21 @@ registerRoute(
     plugins: [
       {
         cacheWillUpdate: async ({ response }) => ((await isSettings(response)) ? response : null),
+        // This version refuses a setting it does not know (a misspelt key would otherwise go unnoticed).
+        // A new version deployed with a setting of its own would so leave this one failing at every
+        // reload while the new one waits for this one's windows to close: while a new version is on its
+        // way or waiting, this one is given only the settings it knows. The kept copy stays whole.
+        handlerWillRespond: async ({ response }) => {
+          const { installing, waiting } = self.registration;
+          if ((!installing && !waiting) || !(await isSettings(response))) return response;
+          const settings = JSON.parse(await response.clone().text()) as Record<string, unknown>;
+          const known = Object.entries(settings).filter(([key]) => key in KNOWN_SETTINGS);
+          if (known.length === Object.keys(settings).length) return response;
+          return new Response(JSON.stringify(Object.fromEntries(known)), {
+            status: 200,
+            headers: { 'content-type': 'application/json' },
+          });
+        },
         fetchDidSucceed: async ({ request, response }) => {
           if (response.status !== 200 || (await isSettings(response))) return response;
           const kept = await caches.match(request, { cacheName: SETTINGS_CACHE, ignoreVary: true });
