@@ -290,6 +290,9 @@ test('the tabs are reached and chosen with the keyboard', async ({ page }) => {
   await expect(tabs.getByRole('tab', { name: 'REUNIONES' })).toBeFocused();
   await page.keyboard.press('Enter');
   await expect(tabs.getByRole('tab', { name: 'REUNIONES' })).toHaveAttribute('aria-selected', 'true');
+  // The tab shown, chosen again, stays as it is.
+  await page.keyboard.press('Enter');
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
   await page.keyboard.press('Tab');
   await page.keyboard.press(' ');
   await expect(tabs.getByRole('tab', { name: 'CALENDARIO' })).toHaveAttribute('aria-selected', 'true');
