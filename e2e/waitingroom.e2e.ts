@@ -107,6 +107,45 @@ test('a teacher pages through the days of classes and pulls to refresh', async (
   await expect(card(page, 'MAT')).toBeVisible();
 });
 
+test('a keyboard turns the days and refreshes the list with buttons, as a swipe and a pull do', async ({
+  page,
+}) => {
+  await enter(page, ACCOUNTS.teacher);
+  const previous = room(page).getByRole('button', { name: 'Día anterior' });
+  const next = room(page).getByRole('button', { name: 'Día siguiente' });
+  const refresh = room(page).getByRole('button', { name: 'Actualizar' });
+  await title(page).click();
+  await page.keyboard.press('Tab');
+  await expect(previous).toBeFocused();
+  await expect(previous).toHaveAttribute('aria-disabled', 'true');
+  await page.keyboard.press('Tab');
+  await expect(next).toBeFocused();
+  // Out of sight until reached, then shown whole.
+  expect((await next.boundingBox())?.width).toBeGreaterThan(40);
+  expect((await refresh.boundingBox())?.width).toBeLessThanOrEqual(1);
+
+  await page.keyboard.press('Enter');
+  await expect(title(page)).toHaveText(`CLASES DEL ${spokenDay(dayFromToday(1))}`);
+  await expect.poll(() => cardNames(page)).toEqual(['CIE', 'FCE']);
+  await loaderGone(page);
+  await expect(next).toBeFocused();
+  await page.keyboard.press('Shift+Tab');
+  await page.keyboard.press('Enter');
+  await expect(title(page)).toHaveText(`CLASES DEL ${spokenDay(dayFromToday(0))}`);
+  await expect.poll(() => cardNames(page)).toEqual(['MAT', 'ESP', 'HIS', 'EDF']);
+  await loaderGone(page);
+  await expect(previous).toBeFocused();
+
+  await simulator.clearRequests();
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  await expect(refresh).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect
+    .poll(async () => (await panelRequests()).map((body) => body.FECHA))
+    .toEqual([panelDay(dayFromToday(0))]);
+});
+
 test('back on the classes tab, the teacher is on the day left, and the pages go on from it', async ({
   page,
 }) => {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ColorsApp } from '../../../commonsapp/ColorsApp';
 import { toCssStyle } from '../../../commonsapp/TextStyleApp';
 import { useStyleApp } from '../../../singleton/useStyleApp';
@@ -22,26 +22,74 @@ export function isEmptyList({ meets, empty }: ListState): boolean {
 
 export interface MeetListViewProps {
   title: string;
+  /** Whether a change of the title is read out (the teacher's day, which the day buttons change). */
+  titleLive?: boolean;
   onRefresh: () => Promise<void>;
+  /** Further controls for keyboards and screen readers, beside the refresh button. */
+  actions?: ReactNode;
   /** The content under the pull-to-refresh, given the element that scrolls it. */
   children: (scrollElement: HTMLElement | null) => ReactNode;
 }
 
-/** The layout of the three list views: the title takes one share of the height, the content six. */
-export function MeetListView({ title, onRefresh, children }: MeetListViewProps) {
+/**
+ * The layout of the three list views: the title takes one share of the height, the content six.
+ *
+ * A pull, like a swipe, is a gesture that neither a keyboard nor a screen reader can make; the list's
+ * actions are also buttons, out of sight until the keyboard reaches one.
+ */
+export function MeetListView({ title, titleLive = false, onRefresh, actions, children }: MeetListViewProps) {
   const { styles } = useStyleApp();
+  const [refreshing, setRefreshing] = useState(false);
+  const refresh = () => {
+    if (refreshing) return;
+    setRefreshing(true);
+    const done = () => setRefreshing(false);
+    onRefresh().then(done, done);
+  };
   return (
     <div className="meet-list-view">
       <h1
         className="meet-list-view-title"
         style={{ ...toCssStyle(styles.styleDateInfAccount), background: ColorsApp.accentColor.toCss() }}
+        aria-live={titleLive ? 'polite' : undefined}
       >
         {title}
       </h1>
+      <div className="meet-list-view-actions">
+        {actions}
+        <ListAction disabled={refreshing} onPress={refresh}>
+          Actualizar
+        </ListAction>
+      </div>
       <div className="meet-list-view-content">
         <RefreshableContent onRefresh={onRefresh}>{children}</RefreshableContent>
       </div>
     </div>
+  );
+}
+
+export interface ListActionProps {
+  disabled?: boolean;
+  onPress: () => void;
+  children: string;
+}
+
+/**
+ * One of a list's actions. A button that cannot act now stays focusable (and says so), so that the focus is
+ * not lost when it stops acting under it.
+ */
+export function ListAction({ disabled = false, onPress, children }: ListActionProps) {
+  return (
+    <button
+      type="button"
+      className="meet-list-view-action"
+      aria-disabled={disabled}
+      onClick={() => {
+        if (!disabled) onPress();
+      }}
+    >
+      {children}
+    </button>
   );
 }
 

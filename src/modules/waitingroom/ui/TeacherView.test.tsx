@@ -30,4 +30,44 @@ describe('TeacherView', () => {
     }
     expect(reached).not.toContain('hidden');
   });
+
+  // A keyboard or a screen reader cannot swipe or pull: the day buttons and the refresh button do it.
+  it('turns the days and refreshes with buttons', async () => {
+    const user = userEvent.setup();
+    const onPageChanged = vi.fn();
+    let finishRefresh = () => {};
+    const onRefresh = vi.fn(() => new Promise<void>((resolve) => (finishRefresh = resolve)));
+    render(
+      <TeacherView
+        list={{ meets: day, empty: false }}
+        listedDay="01/03/2025"
+        renderCard={(meet) => <button type="button">{meet.subject}</button>}
+        onRefresh={onRefresh}
+        onPageChanged={onPageChanged}
+      />,
+    );
+    const previous = screen.getByRole('button', { name: 'Día anterior' });
+    const next = screen.getByRole('button', { name: 'Día siguiente' });
+    expect(previous.getAttribute('aria-disabled')).toBe('true');
+    await user.click(previous);
+    expect(onPageChanged).not.toHaveBeenCalled();
+
+    await user.click(next);
+    await user.click(next);
+    await user.click(previous);
+    await user.click(previous);
+    expect(onPageChanged.mock.calls.map(([page]) => page as number)).toEqual([1, 2, 1, 0]);
+    expect(previous.getAttribute('aria-disabled')).toBe('true');
+    expect(document.activeElement).toBe(previous);
+
+    const refresh = screen.getByRole('button', { name: 'Actualizar' });
+    await user.click(refresh);
+    await user.click(refresh);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(refresh.getAttribute('aria-disabled')).toBe('true');
+    finishRefresh();
+    await waitFor(() => expect(refresh.getAttribute('aria-disabled')).toBe('false'));
+    await user.click(refresh);
+    expect(onRefresh).toHaveBeenCalledTimes(2);
+  });
 });

@@ -4,7 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { UtilDate } from '../../../util/UtilDate';
 import type { Meet } from '../dto/Meet';
-import { EMPTY_CLASSES, MeetsOrEmpty, MeetListView, type ListState } from './MeetListView';
+import { EMPTY_CLASSES, ListAction, MeetsOrEmpty, MeetListView, type ListState } from './MeetListView';
 
 export interface TeacherViewProps {
   list: ListState;
@@ -35,8 +35,22 @@ export function TeacherView({
   const [pages, setPages] = useState(initialPage + 2);
   const pagesSwiper = useRef<SwiperInstance | null>(null);
   const title = `CLASES DEL \n${UtilDate.convertDateForView(listedDay)}`;
+  // The day buttons turn the pages as a swipe does, for keyboards and screen readers.
+  const turn = (step: number) => pagesSwiper.current?.slideTo(active + step);
   return (
-    <MeetListView title={title} onRefresh={onRefresh}>
+    <MeetListView
+      title={title}
+      titleLive
+      onRefresh={onRefresh}
+      actions={
+        <>
+          <ListAction disabled={active === 0} onPress={() => turn(-1)}>
+            Día anterior
+          </ListAction>
+          <ListAction onPress={() => turn(1)}>Día siguiente</ListAction>
+        </>
+      }
+    >
       {(scrollElement) => (
         <Swiper
           className="teacher-pages"
