@@ -247,6 +247,50 @@ describe('InteractorCall watching the live-class document', () => {
     expect(memoryServices().http.requests).toEqual([]);
   });
 
+  // The room's document keeps the last session's end in every participant's field.
+  const lastEnd = { '2001': '{"EVENT": "TERMINO", "MESSAGE": "LA CLASE DEL LUNES TERMINÓ."}' };
+
+  it("takes the last session's end for no event while the presence mark is on its way", async () => {
+    store().post('Meets', ROOM, lastEnd);
+    let markWritten = () => {};
+    vi.spyOn(store(), 'replaceDocument').mockImplementationOnce(
+      () => new Promise<void>((resolve) => (markWritten = resolve)),
+    );
+    serviceAnswers({ SUCCESS: '1' });
+    const { interactor, calls } = await session(TypeUser.STUDENT, '2001');
+    await interactor.executeJoinSubject(Meet.fromMap(CONFERENCE), CallAction.StartMeet);
+    await vi.waitFor(() => expect(store().state.watching()).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls.map(([name]) => name)).toEqual(['loader', 'startCall']);
+
+    markWritten();
+    store().post('Meets', ROOM, { '2001': '{"ONLINE": true}' });
+    store().post('Meets', ROOM, { '2001': '{"EVENT": "TERMINO", "MESSAGE": "LA CLASE TERMINÓ."}' });
+    await vi.waitFor(() =>
+      expect(calls.at(-1)).toEqual([
+        'resultStartOrEndCall',
+        CallAction.FinishMeetByHost,
+        'LA CLASE TERMINÓ.',
+      ]),
+    );
+  });
+
+  it('goes on without events when the presence mark cannot be written', async () => {
+    store().post('Meets', ROOM, lastEnd);
+    store().state.failWrites = true;
+    serviceAnswers({ SUCCESS: '1' });
+    const { interactor, calls } = await session(TypeUser.STUDENT, '2001');
+    await interactor.executeJoinSubject(Meet.fromMap(CONFERENCE), CallAction.StartMeet);
+    await vi.waitFor(() => expect(store().state.watching()).toBe(1));
+    await vi.waitFor(() =>
+      expect(memoryServices().debugLog.lines).toContain('LIVE CLASS -> the presence mark was not written'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls.map(([name]) => name)).toEqual(['loader', 'startCall']);
+    // Only the entry went to the service: no exit for an end of last week.
+    expect(sentBodies()).toEqual([{ TIPO: 'ASISTENCIA', ID_CLASE: '5101', ID_USR: '2001', ESTATUS: '1' }]);
+  });
+
   it('hears nothing once the watcher is cleaned', async () => {
     const { interactor, calls } = await watching();
     interactor.cleanLaunchMonitorFirebaseStorage();

@@ -123,9 +123,16 @@ export class InteractorCall implements IntercatorFacade {
     if (applied.kind !== 'value') debugLog.line('LIVE CLASS -> the store settings were not applied');
     if (run !== this.watchRun) return;
     const userId = settings.userId;
-    liveClassStore
-      .replaceDocument(LIVE_CLASS_COLLECTION, meet.room, { [userId]: PRESENT })
-      .catch(() => debugLog.line('LIVE CLASS -> the presence mark was not written'));
+    // The room's document outlives its sessions: until the presence mark has replaced it, the user's field
+    // may still hold the end or the expulsion of the last session, and it keeps holding it when the mark
+    // cannot be written. Only what is written after the mark is an event.
+    let marked = false;
+    liveClassStore.replaceDocument(LIVE_CLASS_COLLECTION, meet.room, { [userId]: PRESENT }).then(
+      () => {
+        marked = true;
+      },
+      () => debugLog.line('LIVE CLASS -> the presence mark was not written'),
+    );
     this.watch?.cancel();
     let seen: string | undefined;
     const cancel = liveClassStore.watchDocument(LIVE_CLASS_COLLECTION, meet.room, (fields) => {
@@ -134,7 +141,7 @@ export class InteractorCall implements IntercatorFacade {
       // A notice about someone else's field, or about nothing new in this user's, is no new event.
       if (text === undefined || text === seen) return;
       seen = text;
-      this.readEvent(meet, text);
+      if (marked) this.readEvent(meet, text);
     });
     this.watch = { cancel };
   }

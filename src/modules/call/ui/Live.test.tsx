@@ -24,9 +24,9 @@ const MEET = {
 };
 const OK: HttpReply = { status: 200, body: '{"SUCCESS": "1"}', headers: {} };
 
-async function showLive(typeUser: TypeUser, meet: Record<string, string> = MEET) {
+async function showLive(typeUser: TypeUser, meet: Record<string, string> = MEET, reply: HttpReply = OK) {
   await new UtilSharedPreferences('User_App').updateSettings({ typeUser, userId: '1001', user: 'docente' });
-  memoryServices().http.state.handler = () => OK;
+  memoryServices().http.state.handler = () => reply;
   const goBack = vi.spyOn(NavigationServices.prototype, 'goBack').mockReturnValue(undefined);
   overlayTestKit.renderHost(<Live meet={Meet.fromMap(meet)} />);
   return { goBack, players: memoryServices().liveStreamPlayer.players };
@@ -98,6 +98,31 @@ describe('Live', () => {
     expect(await screen.findByText('LA CLASE HA TERMINADO.')).toBeTruthy();
     fireEvent.click(screen.getByText('OK'));
     expect(goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [
+      'a refused entry',
+      { status: 503, body: '', headers: {} },
+      undefined,
+      'NO FUE POSIBLE CONECTAR CON EL SERVIDOR.',
+    ],
+    ['an end of the class', OK, 'LA CLASE HA TERMINADO.', 'LA CLASE HA TERMINADO.'],
+  ])('%s stops the stream behind its sheet', async (_case, reply: HttpReply, endMessage, shown) => {
+    const { players } = await showLive(TypeUser.STUDENT, MEET, reply);
+    if (endMessage !== undefined) {
+      await waitFor(() => expect(memoryServices().liveClassStore.state.watching()).toBe(1));
+      act(() => players[0]?.events.onReady());
+      act(() =>
+        memoryServices().liveClassStore.post('Meets', ROOM, {
+          '1001': JSON.stringify({ EVENT: 'TERMINO', MESSAGE: endMessage }),
+        }),
+      );
+    }
+    expect(await screen.findByText(shown)).toBeTruthy();
+    // A player that loads behind the sheet would start the video by itself.
+    act(() => players[0]?.events.onReady());
+    expect(players[0]?.commands.at(-1)).toBe('pause');
   });
 
   it.each([

@@ -31,11 +31,11 @@ export class LiveScreen extends SessionScreen {
     this.player = player;
   }
 
-  /** The first time the player is ready, the video starts and the loader closes. */
+  /** The first time the player is ready, the video starts (unless the session has ended) and the loader closes. */
   playerIsReady(): void {
     if (this.playerReady) return;
     this.playerReady = true;
-    this.player?.play();
+    if (!this.ended) this.player?.play();
     this.loader(false);
   }
 
@@ -73,9 +73,11 @@ export class LiveScreen extends SessionScreen {
 
   closeViewCall(): void {}
 
+  /** The end's sheet; the stream stops behind it (a refused entry, an end or an expulsion does not watch on). */
   showResult(_success: boolean, message: string): void {
     if (this.ended) return;
     this.ended = true;
+    this.player?.pause();
     this.showEndSheet(message);
   }
 }
