@@ -33,6 +33,9 @@ const JOIN_TIMEOUT_MS = 60_000;
 export class CallScreen extends SessionScreen {
   private readonly conference = services().videoConference;
   private inConference = false;
+  private started = false;
+  /** The user's end is on its way (a hang-up, the back action). */
+  private finishing = false;
 
   constructor(
     private readonly callRequest: CallRequest,
@@ -44,6 +47,7 @@ export class CallScreen extends SessionScreen {
 
   /** Set-up once the page is drawn: the conference listener, then the start. */
   start(): void {
+    this.started = true;
     this.conference.addListener(this.listener);
     void this.interactor.executeJoinSubject(this.meet, CallAction.StartMeet);
   }
@@ -69,6 +73,7 @@ export class CallScreen extends SessionScreen {
   private terminated(): void {
     if (!this.inConference) return;
     this.inConference = false;
+    this.finishing = true;
     this.log('TERMINO LA REUNIÓN');
     void this.interactor.executeJoinSubject(this.meet, CallAction.FinishMeetByUser);
   }
@@ -162,9 +167,12 @@ export class CallScreen extends SessionScreen {
   }
 
   override dispose(): void {
+    const running = this.started && !this.ended && !this.finishing;
     this.conference.removeAllListeners();
-    // A page popped some other way (a push that opens the sign-in) takes its conference view with it.
+    // A page popped some other way (a push that opens the sign-in) takes its conference view with it, and a
+    // conference that ends tells the service, however it ended.
     if (!this.ended) void this.conference.close().catch(() => undefined);
     super.dispose();
+    if (running) void this.interactor.executeJoinSubject(this.meet, CallAction.FinishMeetByUser);
   }
 }

@@ -13,6 +13,7 @@ import { messageOf, SessionScreen } from './SessionScreen';
 export class LiveScreen extends SessionScreen {
   private player: LiveStreamPlayer | undefined;
   private playerReady = false;
+  private started = false;
   private leaving = false;
 
   constructor(
@@ -24,7 +25,15 @@ export class LiveScreen extends SessionScreen {
 
   /** Set-up once the page is drawn: the start. */
   start(): void {
+    this.started = true;
     void this.interactor.executeJoinSubject(this.meet, CallAction.StartMeet);
+  }
+
+  /** A page that goes some other way (a notification's tap opens the sign-in) ends as its back arrow does. */
+  override dispose(): void {
+    const running = this.started && !this.ended && !this.leaving;
+    super.dispose();
+    if (running) void this.interactor.executeJoinSubject(this.meet, CallAction.FinishMeetByUser);
   }
 
   attachPlayer(player: LiveStreamPlayer | undefined): void {

@@ -1,0 +1,72 @@
+import { IonApp } from '@ionic/react';
+import { act, waitFor } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { TypeUser } from '../../../common/dto/TypeUser';
+import { NavigationServices } from '../../../common/navigation/services/NavigationServices';
+import { setupLocator } from '../../../common/navigation/setupLocator';
+import { memoryServices } from '../../../test/memory';
+import { UtilSharedPreferences } from '../../../util/UtilSharedPreferences';
+import { OverlayHost } from '../../../widget/OverlayHost';
+import { overlayStore } from '../../../widget/overlayStore';
+import { overlayTestKit } from '../../../widget/overlayTestKit';
+import { CallRequest } from '../../waitingroom/dto/CallRequest';
+import { Meet } from '../../waitingroom/dto/Meet';
+import { Call } from './Call';
+import { Live } from './Live';
+
+const ROOM = 'kestrel-mat-3a-5101';
+const SERVER = 'https://meet.escuela.mx';
+const conference = () => (
+  <Call
+    callRequest={new CallRequest(SERVER, ROOM, 'ANA RAMÍREZ', 'docente', '3° A', false, true)}
+    meet={Meet.fromMap({ IDHOR: '5101', TIPO: '1', SERVER, ROOM })}
+  />
+);
+const stream = () => (
+  <Live meet={Meet.fromMap({ IDHOR: '5101', TIPO: '1', ROOM, ORIGEN: 'https://youtu.be/5qap5aO4i9A' })} />
+);
+const posted = () =>
+  memoryServices().http.requests.map((request) => JSON.parse(request.body ?? '') as Record<string, string>);
+/** The start and end each role sends: a student's entry and exit, a teacher's INI and FIN. */
+const endsOf = (bodies: Record<string, string>[]) => bodies.map((body) => body.ESTATUS ?? body.FN);
+
+beforeEach(() => {
+  setupLocator();
+  overlayStore.resetForTests();
+});
+afterEach(() => vi.restoreAllMocks());
+
+// A tap on a notification opens the sign-in road as the only page: a session's page goes without its own
+// end. The service must still hear of the end, as it does when the user leaves.
+describe('a running session whose page goes some other way than its own end', () => {
+  it.each([
+    ['conference', TypeUser.STUDENT, conference, ['1', '0']],
+    ['live stream', TypeUser.STUDENT, stream, ['1', '0']],
+    ['conference', TypeUser.TEACHER, conference, ['INI', 'FIN']],
+    ['live stream', TypeUser.TEACHER, stream, ['INI', 'FIN']],
+  ])(
+    'tells the service of the end (%s, %s)',
+    async (kind, typeUser, page: () => ReactElement, sent: string[]) => {
+      await new UtilSharedPreferences('User_App').updateSettings({ typeUser, userId: '1001', user: 'ana' });
+      memoryServices().http.state.handler = () => ({ status: 200, body: '{"SUCCESS":"1"}', headers: {} });
+      vi.spyOn(NavigationServices.prototype, 'goBack').mockReturnValue(undefined);
+      const host = overlayTestKit.renderHost(page());
+      await waitFor(() => expect(posted()).toHaveLength(1));
+      if (kind === 'conference') {
+        await waitFor(() => expect(memoryServices().videoConference.state.joins).toHaveLength(1));
+        act(() => memoryServices().videoConference.emit.joined());
+      }
+      host.rerender(
+        <IonApp>
+          {null}
+          <OverlayHost />
+        </IonApp>,
+      );
+      await waitFor(() => expect(endsOf(posted())).toEqual(sent));
+      // Nothing of the gone session is shown over the page that replaced it.
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(overlayStore.top()).toBeUndefined();
+    },
+  );
+});
