@@ -54,6 +54,27 @@ describe('the Jitsi Meet SDK of the phones', () => {
     });
   });
 
+  it.each([
+    ['meet.escuela.mx', 'https://meet.escuela.mx'],
+    [' https://meet.escuela.mx/sala/ ', 'https://meet.escuela.mx/sala'],
+  ])('hands the SDK the school server %j as the absolute address %j', async (serverUrl, url) => {
+    vi.mocked(Jitsi.joinConference).mockClear();
+    await createCapacitorVideoConference(new EventTarget()).join({ ...OPTIONS, serverUrl });
+    expect(vi.mocked(Jitsi.joinConference).mock.calls[0]?.[0]).toMatchObject({ url });
+  });
+
+  // The SDK would start a conference on its public server: the room must never open there.
+  it.each(['', 'http://meet.escuela.mx', 'https://user:clave@meet.escuela.mx'])(
+    'starts no conference for the server %j',
+    async (serverUrl) => {
+      vi.mocked(Jitsi.joinConference).mockClear();
+      await expect(
+        createCapacitorVideoConference(new EventTarget()).join({ ...OPTIONS, serverUrl }),
+      ).rejects.toThrow();
+      expect(Jitsi.joinConference).not.toHaveBeenCalled();
+    },
+  );
+
   it('fails the join when the SDK does not start the conference', async () => {
     vi.mocked(Jitsi.joinConference).mockResolvedValueOnce({ success: false });
     await expect(createCapacitorVideoConference(new EventTarget()).join(OPTIONS)).rejects.toThrow();

@@ -1,4 +1,5 @@
 import { Jitsi } from 'capacitor-jitsi-meet';
+import { conferenceServerOf } from './conferenceServer';
 import type { ConferenceJoinOptions, ConferenceListener, VideoConferencePort } from './VideoConferencePort';
 
 /** The plugin's events, sent to the web view's window; its "left" is the conference's end on both phones. */
@@ -20,10 +21,15 @@ export function createCapacitorVideoConference(target: EventTarget = window): Vi
       }
     },
     async join(options: ConferenceJoinOptions) {
+      // The SDK takes only an absolute address, and starts a conference on its public default server when
+      // the plugin cannot read the one given (a bare host, "null"): the school's server is read here, as the
+      // browser build reads it, and a conference without one is never started.
+      const server = conferenceServerOf(options.serverUrl);
+      if (!server) throw new Error(`The conference server "${options.serverUrl}" is not an HTTPS address`);
       const flag = (name: string) => options.featureFlags[name];
       const result = await Jitsi.joinConference({
         roomName: options.room,
-        url: options.serverUrl,
+        url: server.url,
         subject: options.subject,
         displayName: options.userDisplayName,
         email: options.userEmail,

@@ -1,33 +1,5 @@
-import { isLoopback } from '../../config/validateConfig';
 import type { ConferenceJoinOptions } from './VideoConferencePort';
 import type { JitsiExternalApiOptions } from './jitsiExternalApi';
-
-/** Where a conference server's IFrame API lives, and the "domain" the API is then built with. */
-export interface ConferenceServer {
-  scriptUrl: string;
-  domain: string;
-  noSSL: boolean;
-}
-
-/**
- * Reads a conference server's address ("https://meet.escuela.mx", or a bare host, taken as HTTPS). Only
- * HTTPS is accepted, and plain HTTP on a loopback host (the simulator's stand-in); anything else gives none,
- * so no script is ever loaded over an open connection.
- */
-export function conferenceServerOf(serverUrl: string): ConferenceServer | undefined {
-  const text = serverUrl.trim();
-  let url: URL;
-  try {
-    url = new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(text) ? text : `https://${text}`);
-  } catch {
-    return undefined;
-  }
-  const noSSL = url.protocol === 'http:';
-  if (!(url.protocol === 'https:' || (noSSL && isLoopback(url.hostname)))) return undefined;
-  if (url.username !== '' || url.password !== '') return undefined;
-  const domain = `${url.host}${url.pathname.replace(/\/+$/, '')}`;
-  return { scriptUrl: `${url.protocol}//${domain}/external_api.js`, domain, noSSL };
-}
 
 // The web conference's toolbar, and the buttons that each mobile feature flag stands for in it.
 const TOOLBAR = [

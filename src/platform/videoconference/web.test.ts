@@ -2,7 +2,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { loadScript } from '../loadScript';
 import type { JitsiExternalApiOptions } from './jitsiExternalApi';
-import { conferenceServerOf, jitsiWebOptions } from './jitsiWebOptions';
+import { conferenceServerOf } from './conferenceServer';
+import { jitsiWebOptions } from './jitsiWebOptions';
 import type { ConferenceJoinOptions } from './VideoConferencePort';
 import { createWebVideoConference } from './web';
 
@@ -37,11 +38,21 @@ describe('conferenceServerOf', () => {
   it.each([
     [
       'https://meet.jit.si',
-      { scriptUrl: 'https://meet.jit.si/external_api.js', domain: 'meet.jit.si', noSSL: false },
+      {
+        scriptUrl: 'https://meet.jit.si/external_api.js',
+        domain: 'meet.jit.si',
+        noSSL: false,
+        url: 'https://meet.jit.si',
+      },
     ],
     [
       'meet.escuela.mx/',
-      { scriptUrl: 'https://meet.escuela.mx/external_api.js', domain: 'meet.escuela.mx', noSSL: false },
+      {
+        scriptUrl: 'https://meet.escuela.mx/external_api.js',
+        domain: 'meet.escuela.mx',
+        noSSL: false,
+        url: 'https://meet.escuela.mx',
+      },
     ],
     [
       ' http://127.0.0.1:8787/jitsi ',
@@ -49,6 +60,7 @@ describe('conferenceServerOf', () => {
         scriptUrl: 'http://127.0.0.1:8787/jitsi/external_api.js',
         domain: '127.0.0.1:8787/jitsi',
         noSSL: true,
+        url: 'http://127.0.0.1:8787/jitsi',
       },
     ],
     ['http://meet.escuela.mx', undefined],

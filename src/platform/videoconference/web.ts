@@ -1,5 +1,6 @@
 import { loadScript } from '../loadScript';
-import { conferenceServerOf, jitsiWebOptions } from './jitsiWebOptions';
+import { conferenceServerOf } from './conferenceServer';
+import { jitsiWebOptions } from './jitsiWebOptions';
 import type { JitsiExternalApi } from './jitsiExternalApi';
 import type { ConferenceJoinOptions, ConferenceListener, VideoConferencePort } from './VideoConferencePort';
 
