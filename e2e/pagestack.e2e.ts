@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   ACCOUNTS,
   goBack,
@@ -150,4 +150,58 @@ test('a new login page above the waiting room signs in again by itself, once', a
   expect(await stackRoutes(page)).toHaveLength(4);
   const signIns = (await simulator.requests()).filter((r) => r.rawBody.includes('"LGN"'));
   expect(signIns).toHaveLength(2);
+});
+
+test.describe('a double tap is one tap: the second lands while the pages slide', () => {
+  const center = (page: Page) => routePage(page, 'CenterNotification');
+
+  /** Two taps of one finger at the middle of `target`, as a quick double tap on a phone. */
+  async function doubleTap(page: Page, target: Locator): Promise<void> {
+    const box = await target.boundingBox();
+    if (!box) throw new Error('nothing to tap');
+    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+    await page.touchscreen.tap(x, y);
+    await page.waitForTimeout(120);
+    await page.touchscreen.tap(x, y);
+  }
+
+  test.beforeEach(async ({ page }) => {
+    await openApp(page);
+    await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+    await routePage(page, 'WaitingRoom').getByRole('button', { name: 'Notificaciones' }).click();
+    await expect(center(page).getByRole('listitem').first()).toBeVisible();
+    await expect(page.locator('.loader-overlay').filter({ visible: true })).toHaveCount(0);
+    await settled(page);
+  });
+
+  test('on a notification, it opens one detail page', async ({ page }) => {
+    await doubleTap(page, center(page).getByRole('listitem').nth(1).getByRole('button'));
+    await expect.poll(() => stackRoutes(page)).toContain('DetailNotification');
+    await settled(page);
+    expect(await stackRoutes(page)).toEqual([
+      'Login',
+      'WaitingRoom',
+      'CenterNotification',
+      'DetailNotification',
+    ]);
+  });
+
+  test('on a back arrow, it goes back one page, and opens nothing on the page shown again', async ({
+    page,
+  }) => {
+    await center(page).getByRole('listitem').first().getByRole('button').click();
+    const back = routePage(page, 'DetailNotification').getByRole('button', { name: 'Atrás' });
+    await expect(back).toBeVisible();
+    await settled(page);
+    await doubleTap(page, back);
+    await expect.poll(() => stackRoutes(page)).not.toContain('DetailNotification');
+    await settled(page);
+    expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom', 'CenterNotification']);
+
+    // The centre's back arrow lies over the waiting room's photo, which opens the drawer.
+    await doubleTap(page, center(page).getByRole('button', { name: 'Atrás' }));
+    await expect.poll(() => stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
+    await settled(page);
+    await expect(page.locator('ion-menu.show-menu')).toHaveCount(0);
+  });
 });

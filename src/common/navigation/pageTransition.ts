@@ -61,7 +61,15 @@ export interface PageSlide {
  * the focus moves to the page that came (see `moveFocus`).
  */
 export async function playPageSlide(slide: PageSlide): Promise<void> {
-  await slidePage(slide);
+  // While the pages slide, no tap reaches them: the second tap of a double tap would act on the page being
+  // covered or uncovered (a second page pushed, a second one popped, the drawer opened behind a back arrow).
+  const { style } = slide.base;
+  style.pointerEvents = 'none';
+  try {
+    await slidePage(slide);
+  } finally {
+    style.pointerEvents = '';
+  }
   moveFocus(slide);
 }
 
