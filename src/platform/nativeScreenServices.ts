@@ -10,7 +10,11 @@ import { createCapacitorEmbeddedWebView } from './webview/capacitor';
 /** The phone apps' adapters of the later screens: the class, its live stream and the embedded pages. */
 export function createNativeScreenServices(
   config: AppConfig,
-  { debugLog, platformInfo }: Pick<StartServices, 'debugLog' | 'platformInfo'>,
+  {
+    debugLog,
+    platformInfo,
+    keyValueStore,
+  }: Pick<StartServices, 'debugLog' | 'platformInfo' | 'keyValueStore'>,
 ): ScreenServices {
   return {
     liveClassStore:
@@ -20,6 +24,6 @@ export function createNativeScreenServices(
     videoConference: createCapacitorVideoConference(),
     liveStreamPlayer: createYouTubeLiveStreamPlayer(config.playerApiUrl, debugLog),
     localNotifications: createCapacitorLocalNotifications(platformInfo.platform() === 'android'),
-    webView: createCapacitorEmbeddedWebView(),
+    webView: createCapacitorEmbeddedWebView(keyValueStore),
   };
 }

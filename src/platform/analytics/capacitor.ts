@@ -4,8 +4,8 @@ import type { AnalyticsParameters, AnalyticsPort } from './AnalyticsPort';
 export function createCapacitorAnalytics(): AnalyticsPort {
   return {
     setCurrentScreen: (screenName: string) => FirebaseAnalytics.setCurrentScreen({ screenName }),
-    setUserId: (userId: string) => FirebaseAnalytics.setUserId({ userId }),
-    setUserProperty: (key: string, value: string) => FirebaseAnalytics.setUserProperty({ key, value }),
+    setUserId: (userId: string | null) => FirebaseAnalytics.setUserId({ userId }),
+    setUserProperty: (key: string, value: string | null) => FirebaseAnalytics.setUserProperty({ key, value }),
     logEvent: (name: string, parameters?: AnalyticsParameters) =>
       FirebaseAnalytics.logEvent(parameters ? { name, params: parameters } : { name }),
   } satisfies AnalyticsPort;

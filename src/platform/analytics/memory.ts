@@ -2,8 +2,8 @@ import type { AnalyticsParameters, AnalyticsPort } from './AnalyticsPort';
 
 export type AnalyticsCall =
   | { op: 'setCurrentScreen'; screenName: string }
-  | { op: 'setUserId'; userId: string }
-  | { op: 'setUserProperty'; name: string; value: string }
+  | { op: 'setUserId'; userId: string | null }
+  | { op: 'setUserProperty'; name: string; value: string | null }
   | { op: 'logEvent'; name: string; parameters: AnalyticsParameters | undefined };
 
 export function createMemoryAnalytics() {
@@ -14,11 +14,11 @@ export function createMemoryAnalytics() {
       calls.push({ op: 'setCurrentScreen', screenName });
       return Promise.resolve();
     },
-    setUserId(userId: string) {
+    setUserId(userId: string | null) {
       calls.push({ op: 'setUserId', userId });
       return Promise.resolve();
     },
-    setUserProperty(name: string, value: string) {
+    setUserProperty(name: string, value: string | null) {
       calls.push({ op: 'setUserProperty', name, value });
       return Promise.resolve();
     },

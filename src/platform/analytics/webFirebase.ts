@@ -22,11 +22,11 @@ export function createFirebaseWebAnalytics(firebase: FirebaseWebConfig): Analyti
         firebase_screen_class: screenName,
       });
     },
-    async setUserId(userId: string) {
+    async setUserId(userId: string | null) {
       const [sdk, instance] = await ready;
       sdk.setUserId(instance, userId);
     },
-    async setUserProperty(name: string, value: string) {
+    async setUserProperty(name: string, value: string | null) {
       const [sdk, instance] = await ready;
       sdk.setUserProperties(instance, { [name]: value });
     },

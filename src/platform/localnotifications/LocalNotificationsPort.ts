@@ -55,4 +55,6 @@ export interface LocalNotificationsPort {
   initialize(settings: DisplaySettings, onTap: TapHandler): Promise<void>;
   /** Shows a notification; on Android its channel is created first when it does not exist yet. */
   show(notification: LocalNotification): Promise<void>;
+  /** Removes the app's notifications that are still in the system's list (a user who signs out). */
+  removeAllDelivered(): Promise<void>;
 }

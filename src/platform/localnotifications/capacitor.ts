@@ -53,6 +53,9 @@ export function createCapacitorLocalNotifications(android: boolean): LocalNotifi
         await LocalNotifications.requestPermissions();
       }
     },
+    async removeAllDelivered() {
+      await LocalNotifications.removeAllDeliveredNotifications();
+    },
     async show(notification: LocalNotification) {
       const { android: details, ios } = notification.details;
       if (android) await ensureChannel(details.channel);

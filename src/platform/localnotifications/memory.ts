@@ -11,6 +11,8 @@ export function createMemoryLocalNotifications() {
     settings: undefined as DisplaySettings | undefined,
     onTap: undefined as TapHandler | undefined,
     shown: [] as LocalNotification[],
+    /** How many times the system's list was cleared. */
+    removedAll: 0,
   };
   return {
     state,
@@ -21,6 +23,10 @@ export function createMemoryLocalNotifications() {
     },
     show(notification: LocalNotification) {
       state.shown.push(notification);
+      return Promise.resolve();
+    },
+    removeAllDelivered() {
+      state.removedAll += 1;
       return Promise.resolve();
     },
     tap(notification: LocalNotification | undefined) {

@@ -10,6 +10,7 @@ function fakeApi(permission: NotificationPermission, pageNotifications = true) {
     shown: { onclick: ((event: Event) => void) | null; close: () => void };
   }[] = [];
   const fromWorker: { title: string; options: NotificationOptions }[] = [];
+  const workerClosed = vi.fn(() => Promise.resolve());
   const api: BrowserNotifications = {
     permission,
     create(title, options) {
@@ -22,8 +23,9 @@ function fakeApi(permission: NotificationPermission, pageNotifications = true) {
       fromWorker.push({ title, options });
       return Promise.resolve();
     },
+    closeFromWorker: workerClosed,
   };
-  return { api, created, fromWorker };
+  return { api, created, fromWorker, workerClosed };
 }
 
 describe('the browser notification display', () => {
@@ -54,5 +56,16 @@ describe('the browser notification display', () => {
     const { api, fromWorker } = fakeApi('granted', false);
     await createWebLocalNotifications(api).show(notification);
     expect(fromWorker).toMatchObject([{ title: 'Reunión', options: { body: 'Hoy a las 5', tag: '12' } }]);
+  });
+
+  it('closes the notifications still shown, the page’s and the worker’s, and not one already tapped', async () => {
+    const { api, created, workerClosed } = fakeApi('granted');
+    const display = createWebLocalNotifications(api);
+    await display.show(notification);
+    await display.show({ ...notification, id: 13 });
+    created[0]?.shown.onclick?.(new Event('click'));
+    await display.removeAllDelivered();
+    expect(created.map(({ shown }) => vi.mocked(shown.close).mock.calls.length)).toEqual([1, 1]);
+    expect(workerClosed).toHaveBeenCalledTimes(1);
   });
 });

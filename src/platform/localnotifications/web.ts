@@ -18,6 +18,8 @@ export interface BrowserNotifications {
   create(title: string, options: NotificationOptions): Shown;
   /** Shows it through the service worker instead; its tap goes to the worker, not to the page. */
   showFromWorker(title: string, options: NotificationOptions): Promise<void>;
+  /** Closes those the service worker shows. */
+  closeFromWorker(): Promise<void>;
 }
 
 /** How long the display may wait for the service worker to be ready. */
@@ -34,6 +36,11 @@ function browserNotifications(): BrowserNotifications | undefined {
       const ready = await settleWithin(() => navigator.serviceWorker.ready, WORKER_TIMEOUT_MS);
       if (ready.kind === 'value') await ready.value.showNotification(title, options);
     },
+    async closeFromWorker() {
+      const ready = await settleWithin(() => navigator.serviceWorker.ready, WORKER_TIMEOUT_MS);
+      if (ready.kind !== 'value') return;
+      for (const shown of await ready.value.getNotifications()) shown.close();
+    },
   };
 }
 
@@ -46,6 +53,7 @@ export function createWebLocalNotifications(
   api: BrowserNotifications | undefined = browserNotifications(),
 ): LocalNotificationsPort {
   let onTap: TapHandler = () => undefined;
+  const open = new Set<Shown>();
   return {
     initialize(_settings: DisplaySettings, handler: TapHandler) {
       onTap = handler;
@@ -65,11 +73,18 @@ export function createWebLocalNotifications(
         await api.showFromWorker(notification.title, options);
         return;
       }
+      open.add(shown);
       shown.onclick = () => {
         // Removed when tapped, as on the phones.
+        open.delete(shown);
         shown.close();
         onTap(notification.payload);
       };
+    },
+    async removeAllDelivered() {
+      for (const shown of open) shown.close();
+      open.clear();
+      await api?.closeFromWorker();
     },
   } satisfies LocalNotificationsPort;
 }

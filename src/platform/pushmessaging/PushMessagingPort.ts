@@ -17,6 +17,12 @@ export type PushListener = (message: PushMessage) => void;
 export interface PushMessagingPort {
   /** The registration token; rejects when none can be had. */
   getToken(): Promise<string>;
+  /**
+   * Ends this device's registration, for a user who signs out: the token is deleted, so messages sent to it
+   * no longer arrive, and the system's notifications of earlier messages are cleared. A later `getToken`
+   * waits for this and has a new token made.
+   */
+  unregister(): Promise<void>;
   /** Messages that arrive while the app is in the foreground; returns the call that stops listening. */
   onForegroundMessage(listener: PushListener): () => void;
   /** Messages whose system notification the user tapped, bringing the app to the front. */

@@ -11,7 +11,27 @@ const { listeners, listen } = vi.hoisted(() => {
   return { listeners, listen };
 });
 vi.mock('@capacitor/app', () => ({ App: { addListener: vi.fn(listen) } }));
-vi.mock('@capacitor-firebase/messaging', () => ({ FirebaseMessaging: { addListener: vi.fn(listen) } }));
+const messaging = vi.hoisted(() => ({
+  calls: [] as string[],
+  deleteDone: () => undefined as void,
+}));
+vi.mock('@capacitor-firebase/messaging', () => ({
+  FirebaseMessaging: {
+    addListener: vi.fn(listen),
+    getToken: () => {
+      messaging.calls.push('getToken');
+      return Promise.resolve({ token: `token-${messaging.calls.length}` });
+    },
+    deleteToken: () => {
+      messaging.calls.push('deleteToken');
+      return new Promise<void>((resolve) => (messaging.deleteDone = resolve));
+    },
+    removeAllDeliveredNotifications: () => {
+      messaging.calls.push('removeAllDeliveredNotifications');
+      return Promise.resolve();
+    },
+  },
+}));
 
 const tapped = {
   notification: { id: 'm-1', title: 'Clase', body: 'Empieza ahora', data: { id: '12' } },
@@ -40,4 +60,18 @@ describe('the phones’ push messaging', () => {
       ]);
     },
   );
+
+  // A sign-out ends the registration; the next user's sign-in asks for a token at once.
+  it('deletes the token and the shown notifications, and makes a new token only once the old one is gone', async () => {
+    messaging.calls.length = 0;
+    const push = createCapacitorPushMessaging(true);
+    const unregistered = push.unregister();
+    const token = push.getToken();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(messaging.calls).toEqual(['deleteToken']);
+    messaging.deleteDone();
+    await unregistered;
+    expect(await token).toBe('token-3');
+    expect(messaging.calls).toEqual(['deleteToken', 'removeAllDeliveredNotifications', 'getToken']);
+  });
 });

@@ -1,12 +1,16 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
+import { settleWithin } from '../../common/network/settleWithin';
 import { pushMessageOf } from './pushData';
 import type { PushListener, PushMessagingPort } from './PushMessagingPort';
 
 function stopper(handle: Promise<PluginListenerHandle>): () => void {
   return () => void handle.then((listening) => listening.remove()).catch(() => undefined);
 }
+
+/** How long a token waits for the deletion of the one before. */
+const UNREGISTER_WAIT_MS = 3_000;
 
 /**
  * Firebase Cloud Messaging through its Capacitor plugin. The plugin hands over the notification part
@@ -25,10 +29,22 @@ export function createCapacitorPushMessaging(android: boolean): PushMessagingPor
   App.addListener('appStateChange', ({ isActive }) => {
     if (!isActive) left();
   }).catch(() => undefined);
+  let unregistering: Promise<unknown> = Promise.resolve();
   return {
     async getToken() {
+      // A token asked for right after a sign-out is the new one, not the one being deleted; a deletion that
+      // hangs (no network) is not waited for long.
+      await settleWithin(() => unregistering, UNREGISTER_WAIT_MS);
       const { token } = await FirebaseMessaging.getToken();
       return token;
+    },
+    unregister() {
+      const done = (async () => {
+        await FirebaseMessaging.deleteToken();
+        await FirebaseMessaging.removeAllDeliveredNotifications();
+      })();
+      unregistering = done;
+      return done;
     },
     onForegroundMessage(listener: PushListener) {
       return stopper(

@@ -50,6 +50,8 @@ export function createFeedPushMessaging(feedUrl: string, android: boolean): Push
   const opened = listenerSet(stream);
   return {
     getToken: () => Promise.resolve(''),
+    // The feed has no registration: it hands every message to whoever listens.
+    unregister: () => Promise.resolve(),
     onForegroundMessage: (listener) => foreground.listen(listener),
     onMessageOpenedApp: (listener) => opened.listen(listener),
     async requestPermission() {

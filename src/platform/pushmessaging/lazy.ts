@@ -35,6 +35,7 @@ export function lazyPushMessaging(load: () => Promise<PushMessagingPort>): PushM
     };
   return {
     getToken: async () => (await loaded()).getToken(),
+    unregister: async () => (await loaded()).unregister(),
     requestPermission: async () => (await loaded()).requestPermission(),
     onForegroundMessage: subscribe((made, listener) => made.onForegroundMessage(listener)),
     onMessageOpenedApp: subscribe((made, listener) => made.onMessageOpenedApp(listener)),

@@ -5,7 +5,13 @@ import type { PushListener, PushMessage, PushMessagingPort } from './PushMessagi
  * `deliver` and `openApp` hand a message to the foreground and opened-app listeners.
  */
 export function createMemoryPushMessaging(token = 'memory-push-token') {
-  const state = { token, error: undefined as Error | undefined, hang: false, permissionRequests: 0 };
+  const state = {
+    token,
+    error: undefined as Error | undefined,
+    hang: false,
+    permissionRequests: 0,
+    unregistered: 0,
+  };
   const foreground = new Set<PushListener>();
   const opened = new Set<PushListener>();
   const listen = (listeners: Set<PushListener>, listener: PushListener) => {
@@ -17,6 +23,10 @@ export function createMemoryPushMessaging(token = 'memory-push-token') {
     getToken() {
       if (state.hang) return new Promise<string>(() => undefined);
       return state.error ? Promise.reject(state.error) : Promise.resolve(state.token);
+    },
+    unregister() {
+      state.unregistered += 1;
+      return Promise.resolve();
     },
     onForegroundMessage: (listener: PushListener) => listen(foreground, listener),
     onMessageOpenedApp: (listener: PushListener) => listen(opened, listener),

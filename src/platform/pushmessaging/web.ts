@@ -22,6 +22,9 @@ export function webPushConfigured(firebase: FirebaseWebConfig | null, vapidKey: 
   return (firebase?.messagingSenderId ?? '') !== '' && vapidKey !== '';
 }
 
+/** How long a token waits for the deletion of the one before. */
+const UNREGISTER_WAIT_MS = 3_000;
+
 /**
  * Firebase web push, delivered to the app's own service worker (src/pwa/serviceWorker.ts): its token
  * names that worker. A message that arrives while the app is on screen comes through Firebase's
@@ -81,8 +84,12 @@ export function createWebPushMessaging(
     start: () => workers?.addEventListener('message', fromWorker),
     stop: () => workers?.removeEventListener('message', fromWorker),
   });
+  let unregistering: Promise<unknown> = Promise.resolve();
   return {
     async getToken() {
+      // A token asked for right after a sign-out is the new one, not the one being deleted; a deletion that
+      // hangs (no network) is not waited for long.
+      await settleWithin(() => unregistering, UNREGISTER_WAIT_MS);
       const loaded = await load();
       if (!loaded) return '';
       // Without the app's worker, Firebase would register a worker script of its own, which the build
@@ -95,6 +102,16 @@ export function createWebPushMessaging(
         vapidKey,
         serviceWorkerRegistration: ready.value,
       });
+    },
+    unregister() {
+      const done = (async () => {
+        const loaded = await load();
+        // Nothing to end where no token was ever made (no permission, or no worker).
+        if (loaded && typeof Notification !== 'undefined' && Notification.permission === 'granted')
+          await loaded.messaging.deleteToken(loaded.instance);
+      })();
+      unregistering = done;
+      return done;
     },
     onForegroundMessage: (listener) => foreground.listen(listener),
     onMessageOpenedApp: (listener) => opened.listen(listener),

@@ -25,4 +25,10 @@ export interface EmbeddedWebView {
  */
 export interface EmbeddedWebViewPort {
   open(opening: WebViewOpening): EmbeddedWebView;
+  /**
+   * A user signs out: the next view opens with none of the cookies that the pages opened so far left, so
+   * that the next user is not signed in to the school's tools as the one before (this holds across a
+   * restart of the app in between).
+   */
+  forgetCookies(): Promise<void>;
 }

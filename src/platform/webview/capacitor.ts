@@ -8,6 +8,8 @@ import {
   ToolbarPosition,
   type WebViewOptions,
 } from '@capacitor/inappbrowser';
+import { settleWithin } from '../../common/network/settleWithin';
+import type { KeyValueStorePort } from '../keyvalue/KeyValueStorePort';
 import type { EmbeddedWebView, EmbeddedWebViewPort, WebViewOpening } from './EmbeddedWebViewPort';
 import { pageAddressProblem, refusedView } from './pageAddress';
 
@@ -34,8 +36,18 @@ const OPTIONS: WebViewOptions = {
   },
 };
 
-export function createCapacitorEmbeddedWebView(): EmbeddedWebViewPort {
+/** The same, clearing the view's cookies first: its data store is the app's, kept across its runs. */
+const FRESH_OPTIONS: WebViewOptions = { ...OPTIONS, clearCache: true, clearSessionCache: true };
+
+/** Set at a sign-out, until a view has opened with its cookies cleared. */
+export const COOKIES_TO_FORGET_KEY = 'webViewCookiesToForget';
+
+/** How long the view waits to read whether its cookies are to be cleared; unread, they are. */
+const READ_TIMEOUT_MS = 2_000;
+
+export function createCapacitorEmbeddedWebView(keyValueStore: KeyValueStorePort): EmbeddedWebViewPort {
   return {
+    forgetCookies: () => keyValueStore.set(COOKIES_TO_FORGET_KEY, '1'),
     open({ url, onPageFinished, onLoadError, onClosed }: WebViewOpening): EmbeddedWebView {
       let closed = false;
       const problem = pageAddressProblem(url);
@@ -56,9 +68,16 @@ export function createCapacitorEmbeddedWebView(): EmbeddedWebViewPort {
           onClosed();
         }),
       );
-      InAppBrowser.openInWebView({ url, options: OPTIONS }).catch((error: unknown) => {
-        if (!closed) onLoadError(error instanceof Error ? error.message : String(error));
-      });
+      void settleWithin(() => keyValueStore.get(COOKIES_TO_FORGET_KEY), READ_TIMEOUT_MS)
+        .then(async (read) => {
+          if (closed) return;
+          const forget = read.kind !== 'value' || read.value !== null;
+          await InAppBrowser.openInWebView({ url, options: forget ? FRESH_OPTIONS : OPTIONS });
+          if (forget) await keyValueStore.remove(COOKIES_TO_FORGET_KEY);
+        })
+        .catch((error: unknown) => {
+          if (!closed) onLoadError(error instanceof Error ? error.message : String(error));
+        });
       return {
         close() {
           if (closed) return;

@@ -13,8 +13,14 @@ export interface MemoryWebView {
 /** Records every view opened and lets a test drive its pages. */
 export function createMemoryEmbeddedWebView() {
   const views: MemoryWebView[] = [];
+  const state = { cookiesForgotten: 0 };
   return {
     views,
+    state,
+    forgetCookies() {
+      state.cookiesForgotten += 1;
+      return Promise.resolve();
+    },
     open(opening: WebViewOpening): EmbeddedWebView {
       const view: MemoryWebView = {
         opening,
@@ -38,5 +44,5 @@ export function createMemoryEmbeddedWebView() {
         },
       };
     },
-  } satisfies EmbeddedWebViewPort & { views: MemoryWebView[] };
+  } satisfies EmbeddedWebViewPort & { views: MemoryWebView[]; state: unknown };
 }

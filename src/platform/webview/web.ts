@@ -36,6 +36,8 @@ export function createWebEmbeddedWebView(
   mayConnect: (url: string) => boolean = pageMayConnect,
 ): EmbeddedWebViewPort {
   return {
+    // The frames' cookies are the browser's own, which a page cannot clear for other sites.
+    forgetCookies: () => Promise.resolve(),
     open({ url, title, container, onPageFinished, onLoadError }: WebViewOpening): EmbeddedWebView {
       let closed = false;
       const problem = pageAddressProblem(url);

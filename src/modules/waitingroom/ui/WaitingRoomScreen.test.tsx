@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setupLocator } from '../../../common/navigation/setupLocator';
 import { ScreenModels, ScreenModelsProvider, type ModelFactory } from '../../../common/provider/ScreenModels';
 import type { HttpReply, HttpRequest } from '../../../platform/http/HttpPort';
+import { SingletonAnalytics } from '../../../singleton/SingletonAnalytics';
 import { memoryServices } from '../../../test/memory';
 import { UtilSharedPreferences } from '../../../util/UtilSharedPreferences';
 import { CalendarProvider } from '../../calendar/provider/CalendarProvider';
@@ -119,5 +120,28 @@ describe.each(SCREENS)('%s, after a sign-out', (_name, factories, view, anasData
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
     expect(anasData()).toBeNull();
+  });
+});
+
+describe('a sign-out on a shared phone', () => {
+  it('leaves the next user none of the push registration, notifications, analytics identity or tools’ cookies', async () => {
+    SingletonAnalytics.resetForTests();
+    await signIn(ANA);
+    signOut(new ScreenModels({}));
+    const device = memoryServices();
+    await waitFor(() => expect(device.webView.state.cookiesForgotten).toBe(1));
+    expect(device.pushMessaging.state.unregistered).toBe(1);
+    expect(device.localNotifications.state.removedAll).toBe(1);
+    expect(device.crashReporting.calls).toEqual([
+      { op: 'setUserIdentifier', value: '' },
+      { op: 'setUserEmail', value: '' },
+      { op: 'setUserName', value: '' },
+    ]);
+    expect(device.analytics.calls).toEqual([
+      { op: 'setUserId', userId: null },
+      { op: 'setUserProperty', name: 'TOKEN', value: null },
+      { op: 'setUserProperty', name: 'EMAIL', value: null },
+      { op: 'setUserProperty', name: 'USER_ID', value: null },
+    ]);
   });
 });

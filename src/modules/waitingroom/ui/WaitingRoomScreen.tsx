@@ -15,6 +15,7 @@ import type { CallRequest } from '../dto/CallRequest';
 import type { Meet } from '../dto/Meet';
 import type { Tool } from '../dto/Tool';
 import { VideoType } from '../dto/VideoType';
+import { forgetUserOnDevice } from '../provider/forgetUserOnDevice';
 import type { InteractorWaitingRoomProvider } from '../provider/InteractorWaitingRoomProvider';
 import type { WaitingRoomView } from '../provider/WaitingRoomView';
 import { callRequestOf } from './callRequestOf';
@@ -153,13 +154,15 @@ export class WaitingRoomScreen implements WaitingRoomView {
    * Signs out: the session goes, whatever this screen still shows closes, and the waiting room leaves for
    * the login screen below it. A sign-in that failed tells the user there. The notification centre and the
    * calendar keep their models for as long as the app runs: they forget this user now, so the next one
-   * to sign in never sees their lists, not even before the session record has been read.
+   * to sign in never sees their lists, not even before the session record has been read. Nor does the
+   * device keep the user's push registration, notifications, analytics identity or tools' cookies.
    */
   closedSession(): void {
     if (this.left) return;
     void this.model.deleteInformation();
     this.models.peek('ProviderCenterNotification')?.forgetUser();
     this.models.peek('CalendarProvider')?.forgetUser();
+    forgetUserOnDevice();
     this.leave();
     overlayStore.closeTop('dialog');
     overlayStore.closeTop('sheet');
