@@ -1,5 +1,18 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { expect, test, type Page } from '@playwright/test';
-import { goBack, navigateTo, openApp, resetSimulator, settled, telemetry, visiblePage } from './support';
+import {
+  ACCOUNTS,
+  goBack,
+  navigateTo,
+  openApp,
+  resetSimulator,
+  settled,
+  signIn,
+  telemetry,
+  visiblePage,
+} from './support';
 
 test.beforeEach(async () => {
   await resetSimulator();
@@ -161,4 +174,49 @@ test('a bad setting in config.json is named on screen', async ({ page }) => {
   );
   await page.goto('/');
   await expect(page.getByRole('alert')).toContainText('serviceUrl: solo se admite HTTPS');
+});
+
+// A browser whose user blocks the site's cookies (Chrome's site setting, Safari's "Block All Cookies")
+// refuses localStorage itself: reading `window.localStorage` throws, and IndexedDB fails.
+test('with the site’s storage blocked the app still opens on its login form', async ({
+  playwright,
+}, testInfo) => {
+  const profile = mkdtempSync(join(tmpdir(), 'kestrel-blocked-'));
+  mkdirSync(join(profile, 'Default'));
+  writeFileSync(
+    join(profile, 'Default', 'Preferences'),
+    JSON.stringify({ profile: { default_content_setting_values: { cookies: 2 } } }),
+  );
+  const { baseURL, viewport, userAgent, isMobile, hasTouch, launchOptions } = testInfo.project.use;
+  const context = await playwright.chromium.launchPersistentContext(profile, {
+    ...launchOptions,
+    baseURL,
+    viewport,
+    userAgent,
+    isMobile,
+    hasTouch,
+    locale: 'es-ES',
+  });
+  try {
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto('/');
+    expect(
+      await page.evaluate(() => {
+        try {
+          return typeof localStorage;
+        } catch (error) {
+          return (error as DOMException).name;
+        }
+      }),
+    ).toBe('SecurityError');
+    await expect(
+      page.locator('[data-route="Login"]').getByRole('textbox', { name: 'USUARIO' }),
+    ).toBeVisible();
+    // A sign-in there cannot keep its session, and says so.
+    await signIn(page, ACCOUNTS.teacher.user, ACCOUNTS.teacher.password);
+    await expect(page.getByText('NO FUE POSIBLE GUARDAR LA SESIÓN EN ESTE DISPOSITIVO.')).toBeVisible();
+  } finally {
+    await context.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
 });

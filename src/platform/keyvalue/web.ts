@@ -1,18 +1,23 @@
 import type { KeyValueStorePort } from './KeyValueStorePort';
 
-/** The browser's key-value store. A storage failure (quota, private mode) becomes a rejection. */
-export function createWebKeyValueStore(storage: Storage = localStorage) {
+/**
+ * The browser's key-value store. A storage failure (quota, private mode) becomes a rejection; so does a
+ * site whose storage the user blocked, where merely reading `localStorage` throws, which is why it is read
+ * at each use.
+ */
+export function createWebKeyValueStore(given?: Storage) {
+  const storage = () => given ?? localStorage;
   return {
-    get: (key: string) => attempt(() => storage.getItem(key)),
+    get: (key: string) => attempt(() => storage().getItem(key)),
     holds(key: string) {
       try {
-        return storage.getItem(key) !== null;
+        return storage().getItem(key) !== null;
       } catch {
         return undefined;
       }
     },
-    set: (key: string, value: string) => attempt(() => storage.setItem(key, value)),
-    remove: (key: string) => attempt(() => storage.removeItem(key)),
+    set: (key: string, value: string) => attempt(() => storage().setItem(key, value)),
+    remove: (key: string) => attempt(() => storage().removeItem(key)),
   } satisfies KeyValueStorePort;
 }
 
