@@ -1,5 +1,6 @@
 import { IonModal, type BackButtonEvent } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { focusPageHeading, shownPage } from '../common/navigation/pageHeading';
 import { MessageSheet } from './MessageSheet';
 import { overlayStore, type OverlayEntry, type OverlayParts } from './overlayStore';
 import './OverlayHost.css';
@@ -39,8 +40,15 @@ function giveFocusBack(): void {
   returnTo = undefined;
   const active = document.activeElement;
   const lost = active === null || active === document.body || active.closest('ion-modal') !== null;
-  if (!lost || !target?.isConnected || target.closest('.ion-page-hidden')) return;
-  target.focus({ preventScroll: true });
+  if (!lost) return;
+  if (target?.isConnected && !target.closest('.ion-page-hidden')) {
+    target.focus({ preventScroll: true });
+    return;
+  }
+  // The page that had the focus has gone meanwhile (a session that opened under its loader, the waiting
+  // room shown again after a session's end): the focus goes to the heading of the page shown now.
+  const page = shownPage();
+  if (page) focusPageHeading(page);
 }
 
 function OverlayModal({ entry }: { entry: OverlayEntry }) {
@@ -84,7 +92,15 @@ function OverlayModal({ entry }: { entry: OverlayEntry }) {
       onWillPresent={(event) =>
         (event.target as HTMLElement).shadowRoot?.querySelector('[aria-modal]')?.removeAttribute('aria-modal')
       }
-      onDidPresent={() => setPresented(true)}
+      onDidPresent={(event) => {
+        setPresented(true);
+        // A screen reader reads an overlay as it opens from its dialog, with the dialog's name and message:
+        // Ionic focuses its own wrapper, read as a nameless group, or the first button, read as "OK".
+        const dialog = (event.target as HTMLElement).querySelector<HTMLElement>('[role="dialog"]');
+        if (!dialog) return;
+        if (!dialog.hasAttribute('tabindex')) dialog.tabIndex = -1;
+        dialog.focus({ preventScroll: true });
+      }}
       // Ionic's wrapper takes its contents out on this same event; unmounting the modal in that same
       // render makes React remove nodes that are already gone, so the entry leaves on the next task.
       onDidDismiss={() => setTimeout(() => overlayStore.finished(id), 0)}

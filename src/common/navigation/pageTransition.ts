@@ -7,6 +7,7 @@ import {
 } from '@ionic/core/components';
 import type { PageTransition } from './NavigationCustom';
 import { SLIDE_DURATION_MS } from './NavigationCustom';
+import { focusPageHeading, PAGE_HEADING } from './pageHeading';
 
 function transitionOf(page: HTMLElement | undefined): PageTransition {
   const value = page?.dataset.transition;
@@ -91,10 +92,30 @@ function moveFocus({ enteringEl, leavingEl, back }: PageSlide): void {
   const before = back ? focusedBefore.get(enteringEl) : undefined;
   before?.focus({ preventScroll: true });
   if (before !== undefined && innermost(document.activeElement) === before) return;
-  const heading = enteringEl.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
-  if (!heading) return;
-  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
-  heading.focus({ preventScroll: true });
+  if (!focusPageHeading(enteringEl)) focusHeadingOnceDrawn(enteringEl);
+}
+
+/** How long a page's heading is waited for. */
+const HEADING_BOUND_MS = 10_000;
+
+/**
+ * A page that draws its heading with its content (the waiting room's, once its first load has come) gets
+ * the focus on it when it comes, unless the focus has found a place of its own meanwhile.
+ */
+function focusHeadingOnceDrawn(page: HTMLElement): void {
+  const stop = () => {
+    observer.disconnect();
+    clearTimeout(timer);
+  };
+  const observer = new MutationObserver(() => {
+    if (!page.querySelector(PAGE_HEADING)) return;
+    stop();
+    const active = document.activeElement;
+    const lost = active === null || active === document.body;
+    if (lost && !page.classList.contains('ion-page-hidden')) focusPageHeading(page);
+  });
+  const timer = setTimeout(stop, HEADING_BOUND_MS);
+  observer.observe(page, { childList: true, subtree: true });
 }
 
 /** The focused element itself, inside the shadow roots of the toolkit's buttons. */
