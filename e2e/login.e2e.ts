@@ -251,6 +251,16 @@ test('each field takes at most 30 characters and the password offers no copy or 
   await expect(visiblePage(page)).toBeVisible();
 });
 
+test('a field’s clear button is a finger’s size and empties the field', async ({ page }) => {
+  await openApp(page, '/');
+  await userField(page).fill('docente');
+  const clear = loginPage(page).getByRole('button', { name: 'Borrar usuario' });
+  const box = await clear.boundingBox();
+  expect([box?.width, box?.height]).toEqual([44, 44]);
+  await clear.tap();
+  await expect(userField(page)).toHaveValue('');
+});
+
 /** Sends Ionic's back-button event as the phones do and returns the priorities that claimed it. */
 async function backButtonClaims(page: Page): Promise<number[]> {
   return page.evaluate(() => {

@@ -179,6 +179,9 @@ test('a live-stream class plays above its details and its back arrow sends FIN b
   expect(await conferenceBodies()).toEqual([
     expect.objectContaining({ TIPO: 'VCONF', FN: 'INI', IDHOR: '5103' }),
   ]);
+  // The player's one control is a finger's size.
+  const fullScreen = await live.getByRole('button', { name: 'Pantalla completa' }).boundingBox();
+  expect([fullScreen?.width, fullScreen?.height]).toEqual([48, 48]);
 
   await simulator.armFault({ fault: 'slow', delayMs: 1500, tipo: 'VCONF' });
   await live.getByRole('button', { name: 'Atrás' }).click();
