@@ -602,3 +602,38 @@ for (const viewport of [
     });
   });
 }
+
+test('a waiting room in another tab follows a sign-out there, and is left alone by a sign-in of the same user', async ({
+  context,
+  page,
+}) => {
+  await enter(page, ACCOUNTS.teacher);
+  // A second tab of the app signs in by itself as the same teacher: the first tab's room stays.
+  const other = await context.newPage();
+  await openApp(other);
+  await expect(other).toHaveURL(/\/WaitingRoom$/);
+  await expect(room(other).getByRole('article').first()).toBeVisible();
+  await loaderGone(other);
+  // The first tab reads the stored session a second after it changed: past that, it is still there.
+  await page.waitForTimeout(1_500);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
+
+  // The teacher signs out there: the first tab, which would act for whoever signs in next, leaves its
+  // room for the sign-in form.
+  await room(other).getByRole('button', { name: 'Abrir menú' }).click();
+  await other
+    .locator('ion-menu')
+    .filter({ visible: true })
+    .getByRole('button', { name: 'CERRAR SESIÓN' })
+    .click();
+  await expect(other).toHaveURL(/\/Login$/);
+  await expect(loginPage(page).getByRole('textbox', { name: 'USUARIO' })).toBeVisible();
+  await expect.poll(() => stackRoutes(page)).toEqual(['Login']);
+
+  // A student signs in there: nothing in the first tab acts as the student.
+  await simulator.clearRequests();
+  await signIn(other, ACCOUNTS.student.user, ACCOUNTS.student.password);
+  await expect(room(other).getByRole('article').first()).toBeVisible();
+  await expect.poll(() => stackRoutes(page)).toEqual(['Login']);
+});

@@ -1,8 +1,10 @@
 import { Suspense, useEffect, useId, useState } from 'react';
+import { SETTINGS_KEY } from '../../../common/class/sessionRecord';
 import { usePage } from '../../../common/navigation/PageContext';
 import { useModel } from '../../../common/provider/useModel';
 import { useScreenSetUp } from '../../../common/provider/useScreenSetUp';
 import { useScreenModel, useScreenModels } from '../../../common/provider/ScreenModels';
+import { services } from '../../../platform/Services';
 import { BackgroundCustom } from '../../../widget/BackgroundCustom';
 import { WaitingRoomAppBar } from './WaitingRoomAppBar';
 import { WaitingRoomBody } from './WaitingRoomBody';
@@ -25,6 +27,9 @@ export function WaitRoom() {
   );
 }
 
+/** How long a change of the stored session in another tab is let settle before it is read. */
+const RECORD_SETTLE_MS = 1_000;
+
 function WaitRoomContent() {
   const model = useModel(useScreenModel('InteractorWaitingRoomProvider'));
   const page = usePage();
@@ -42,6 +47,27 @@ function WaitRoomContent() {
     void model.getInformation();
     return () => screen.leave();
   }, [model, screen]);
+
+  // Another tab of the browser build that signs out, or in as someone else (the phones have no other). A
+  // sign-in there deletes the record before it writes the new one: the record is read once it has settled.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const changed = (event: StorageEvent) => {
+      if (event.key !== SETTINGS_KEY && event.key !== null) return;
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        services()
+          .keyValueStore.get(SETTINGS_KEY)
+          .then((record) => screen.storedSessionChanged(record))
+          .catch(() => undefined);
+      }, RECORD_SETTLE_MS);
+    };
+    window.addEventListener('storage', changed);
+    return () => {
+      clearTimeout(timer);
+      window.removeEventListener('storage', changed);
+    };
+  }, [screen]);
 
   return (
     <>

@@ -1,5 +1,6 @@
 import type { PageHandle } from '../../../common/navigation/PageContext';
 import { navigationServices } from '../../../common/navigation/setupLocator';
+import { parseJsonObject } from '../../../common/dto/jsonRead';
 import type { SettingApp } from '../../../common/dto/SettingApp';
 import { BaseView } from '../../../common/provider/BaseView';
 import type { ScreenModels } from '../../../common/provider/ScreenModels';
@@ -170,6 +171,19 @@ export class WaitingRoomScreen implements WaitingRoomView {
     if (this.leaveMessage !== undefined) BaseView.showMessage(this.leaveMessage, 'AVISO');
   }
 
+  /**
+   * The stored session changed in another tab of the browser build (a sign-out there, or a sign-in as
+   * someone else): every request this screen made would go out as that session's, under this user's name.
+   * It starts again at the sign-in, as a notification's tap does, which signs in with what is stored now
+   * or shows the form. A sign-in of the same user there changes nothing here.
+   */
+  storedSessionChanged(record: string | null): void {
+    const shown = this.current.settings?.userId;
+    if (this.left || shown === undefined || userIdOf(record) === shown) return;
+    for (const kind of ['dialog', 'sheet'] as const) while (overlayStore.closeTop(kind));
+    void navigationServices().replaceStackWith('Login');
+  }
+
   executeCall(request: CallRequest, meet: Meet): void {
     void navigationServices().navigateTo(meet.videoType === VideoType.YouTube ? 'Live' : 'Call', [
       request,
@@ -187,5 +201,16 @@ export class WaitingRoomScreen implements WaitingRoomView {
     this.left = true;
     this.model.releaseView(this);
     this.modal.closed();
+  }
+}
+
+/** The user of a stored session record's text; none for no record or one that cannot be read. */
+function userIdOf(record: string | null): string | undefined {
+  if (record === null) return undefined;
+  try {
+    const { userId } = parseJsonObject(record);
+    return typeof userId === 'string' ? userId : undefined;
+  } catch {
+    return undefined;
   }
 }
