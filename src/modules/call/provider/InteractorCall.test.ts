@@ -8,7 +8,7 @@ import { ResponseTeacherStartEndOrEndClass } from '../../waitingroom/dto/Respons
 import { VideoType } from '../../waitingroom/dto/VideoType';
 import { CallAction } from '../dto/CallAction';
 import type { CallView } from './CallView';
-import { InteractorCall, MESSAGE_SESSION_FAILED } from './InteractorCall';
+import { InteractorCall, MESSAGE_SESSION_FAILED, PRESENT } from './InteractorCall';
 
 const ROOM = 'kestrel-mat-3a-5101';
 const CONFERENCE = { IDHOR: '5101', TIPO: '1', SERVER: 'https://meet.escuela.mx', ROOM };
@@ -273,6 +273,31 @@ describe('InteractorCall watching the live-class document', () => {
         'LA CLASE TERMINÓ.',
       ]),
     );
+  });
+
+  // A store shows its own write to the watchers at once, and takes it only once its server has it: an end
+  // written by the teacher in between is a real one.
+  it('hears an end that comes after its own mark was seen, before the store confirmed the mark', async () => {
+    store().post('Meets', ROOM, lastEnd);
+    let confirm = () => {};
+    vi.spyOn(store(), 'replaceDocument').mockImplementationOnce(() => {
+      store().post('Meets', ROOM, { '2001': PRESENT });
+      return new Promise<void>((resolve) => (confirm = resolve));
+    });
+    serviceAnswers({ SUCCESS: '1' });
+    const { interactor, calls } = await session(TypeUser.STUDENT, '2001');
+    await interactor.executeJoinSubject(Meet.fromMap(CONFERENCE), CallAction.StartMeet);
+    await vi.waitFor(() => expect(store().state.watching()).toBe(1));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    store().post('Meets', ROOM, { '2001': '{"EVENT": "TERMINO", "MESSAGE": "LA CLASE TERMINÓ."}' });
+    await vi.waitFor(() =>
+      expect(calls.at(-1)).toEqual([
+        'resultStartOrEndCall',
+        CallAction.FinishMeetByHost,
+        'LA CLASE TERMINÓ.',
+      ]),
+    );
+    confirm();
   });
 
   it('goes on without events when the presence mark cannot be written', async () => {

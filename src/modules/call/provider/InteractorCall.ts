@@ -125,7 +125,9 @@ export class InteractorCall implements IntercatorFacade {
     const userId = settings.userId;
     // The room's document outlives its sessions: until the presence mark has replaced it, the user's field
     // may still hold the end or the expulsion of the last session, and it keeps holding it when the mark
-    // cannot be written. Only what is written after the mark is an event.
+    // cannot be written. Only what is written after the mark is an event: the mark has landed once the
+    // store has taken it, or once the user's field shows it (a store shows its own write before the
+    // server has confirmed it).
     let marked = false;
     liveClassStore.replaceDocument(LIVE_CLASS_COLLECTION, meet.room, { [userId]: PRESENT }).then(
       () => {
@@ -141,7 +143,8 @@ export class InteractorCall implements IntercatorFacade {
       // A notice about someone else's field, or about nothing new in this user's, is no new event.
       if (text === undefined || text === seen) return;
       seen = text;
-      if (marked) this.readEvent(meet, text);
+      if (text === PRESENT) marked = true;
+      else if (marked) this.readEvent(meet, text);
     });
     this.watch = { cancel };
   }

@@ -161,6 +161,9 @@ export class CallScreen extends SessionScreen {
   }
 
   private endConference(): void {
+    // The conference port is the app's: once this page has gone (its own close done), a late reply to its
+    // end must not close a conference that a later page has opened.
+    if (this.gone) return;
     this.inConference = false;
     this.conference.removeAllListeners();
     void this.conference.close().catch(() => undefined);

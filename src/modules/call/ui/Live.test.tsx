@@ -87,15 +87,19 @@ describe('Live', () => {
     },
   );
 
-  it('"TERMINO" in the live-class document ends the session with its message', async () => {
+  it('"TERMINO" in the live-class document ends the session with its message, out of full screen', async () => {
     const { goBack } = await showLive(TypeUser.STUDENT);
     await waitFor(() => expect(memoryServices().liveClassStore.state.watching()).toBe(1));
+    // A browser draws nothing over its full-screen player: the sheet would be out of sight.
+    fireEvent.click(screen.getByRole('button', { name: 'Pantalla completa' }));
+    expect(screen.queryByRole('banner')).toBeNull();
     act(() =>
       memoryServices().liveClassStore.post('Meets', ROOM, {
         '1001': JSON.stringify({ EVENT: 'TERMINO', MESSAGE: 'LA CLASE HA TERMINADO.' }),
       }),
     );
     expect(await screen.findByText('LA CLASE HA TERMINADO.')).toBeTruthy();
+    expect(screen.getByRole('banner')).toBeTruthy();
     fireEvent.click(screen.getByText('OK'));
     expect(goBack).toHaveBeenCalledTimes(1);
   });

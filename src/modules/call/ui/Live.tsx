@@ -39,6 +39,7 @@ export function Live({ meet }: { meet: Meet }) {
       .orientation.unlock()
       .catch(() => undefined);
   }, []);
+  useEffect(() => screen.attachFullScreenExit(() => onFullScreen(false)), [screen, onFullScreen]);
   useSessionBackButton(() => (fullScreen ? onFullScreen(false) : void screen.back()));
   useIonViewWillLeave(() => screen.pause());
 

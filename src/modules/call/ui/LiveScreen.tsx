@@ -15,6 +15,7 @@ export class LiveScreen extends SessionScreen {
   private playerReady = false;
   private started = false;
   private leaving = false;
+  private leaveFullScreen: () => void = () => undefined;
 
   constructor(
     private readonly meet: Meet,
@@ -38,6 +39,11 @@ export class LiveScreen extends SessionScreen {
 
   attachPlayer(player: LiveStreamPlayer | undefined): void {
     this.player = player;
+  }
+
+  /** How the page leaves full screen, where a browser would draw no sheet over the player. */
+  attachFullScreenExit(leave: () => void): void {
+    this.leaveFullScreen = leave;
   }
 
   /** The first time the player is ready, the video starts (unless the session has ended) and the loader closes. */
@@ -87,6 +93,7 @@ export class LiveScreen extends SessionScreen {
     if (this.ended) return;
     this.ended = true;
     this.player?.pause();
+    this.leaveFullScreen();
     this.showEndSheet(message);
   }
 }

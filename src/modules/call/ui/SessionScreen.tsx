@@ -22,6 +22,11 @@ export abstract class SessionScreen implements CallView {
   /** The session is over: the "AVISO" sheet is up, or the screen is leaving. */
   protected ended = false;
 
+  /** The page has gone (see `dispose`). */
+  protected get gone(): boolean {
+    return !this.alive;
+  }
+
   protected constructor(private readonly page: PageHandle) {
     this.interactor = new InteractorCall(this);
   }
