@@ -1,6 +1,5 @@
 import { IonModal, type BackButtonEvent } from '@ionic/react';
 import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
-import { focusPageHeading, shownPage } from '../common/navigation/pageHeading';
 import { MessageSheet } from './MessageSheet';
 import { overlayStore, type OverlayEntry, type OverlayParts } from './overlayStore';
 import './OverlayHost.css';
@@ -46,9 +45,13 @@ function giveFocusBack(): void {
     return;
   }
   // The page that had the focus has gone meanwhile (a session that opened under its loader, the waiting
-  // room shown again after a session's end): the focus goes to the heading of the page shown now.
-  const page = shownPage();
-  if (page) focusPageHeading(page);
+  // room shown again after a session's end): the focus goes to the heading of the page shown now. (The
+  // page slide focuses headings the same way; it is loaded apart from this host.)
+  const pages = document.querySelectorAll('.page-stack > .ion-page:not(.ion-page-hidden)');
+  const heading = pages[pages.length - 1]?.querySelector<HTMLElement>('h1, [role="heading"][aria-level="1"]');
+  if (!heading) return;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
 }
 
 function OverlayModal({ entry }: { entry: OverlayEntry }) {

@@ -7,7 +7,6 @@ import {
 } from '@ionic/core/components';
 import type { PageTransition } from './NavigationCustom';
 import { SLIDE_DURATION_MS } from './NavigationCustom';
-import { focusPageHeading, PAGE_HEADING } from './pageHeading';
 
 function transitionOf(page: HTMLElement | undefined): PageTransition {
   const value = page?.dataset.transition;
@@ -140,4 +139,19 @@ async function slidePage({ base, enteringEl, leavingEl, back }: PageSlide): Prom
   const animation = pageTransition(base, options);
   await Promise.race([animation.play(), new Promise((resolve) => setTimeout(resolve, TRANSITION_BOUND_MS))]);
   animation.destroy();
+}
+
+/** A page's heading: its first-level one. */
+const PAGE_HEADING = 'h1, [role="heading"][aria-level="1"]';
+
+/**
+ * Puts the focus on a page's heading, made focusable for that alone, so that a screen reader says where
+ * the user is; false when the page has no heading (yet).
+ */
+function focusPageHeading(page: ParentNode): boolean {
+  const heading = page.querySelector<HTMLElement>(PAGE_HEADING);
+  if (!heading) return false;
+  if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+  heading.focus({ preventScroll: true });
+  return true;
 }
