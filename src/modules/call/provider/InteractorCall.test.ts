@@ -290,6 +290,8 @@ describe('InteractorCall watching the live-class document', () => {
     await vi.waitFor(() => expect(store().state.watching()).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 0));
     store().post('Meets', ROOM, { '2001': '{"EVENT": "TERMINO", "MESSAGE": "LA CLASE TERMINÓ."}' });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    confirm();
     await vi.waitFor(() =>
       expect(calls.at(-1)).toEqual([
         'resultStartOrEndCall',
@@ -297,7 +299,26 @@ describe('InteractorCall watching the live-class document', () => {
         'LA CLASE TERMINÓ.',
       ]),
     );
-    confirm();
+  });
+
+  // ... and takes it back when its server refuses it: the field then shows the last session's end again,
+  // which is no event of this one.
+  it('takes no event from a refused presence mark that the store rolls back', async () => {
+    store().post('Meets', ROOM, lastEnd);
+    vi.spyOn(store(), 'replaceDocument').mockImplementationOnce(async () => {
+      store().post('Meets', ROOM, { '2001': PRESENT });
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      store().post('Meets', ROOM, lastEnd);
+      throw new Error('permission-denied');
+    });
+    serviceAnswers({ SUCCESS: '1' });
+    const { interactor, calls } = await session(TypeUser.STUDENT, '2001');
+    await interactor.executeJoinSubject(Meet.fromMap(CONFERENCE), CallAction.StartMeet);
+    await vi.waitFor(() =>
+      expect(memoryServices().debugLog.lines).toContain('LIVE CLASS -> the presence mark was not written'),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls.map(([name]) => name)).toEqual(['loader', 'startCall']);
   });
 
   it('goes on without events when the presence mark cannot be written', async () => {

@@ -124,16 +124,25 @@ export class InteractorCall implements IntercatorFacade {
     if (run !== this.watchRun) return;
     const userId = settings.userId;
     // The room's document outlives its sessions: until the presence mark has replaced it, the user's field
-    // may still hold the end or the expulsion of the last session, and it keeps holding it when the mark
-    // cannot be written. Only what is written after the mark is an event: the mark has landed once the
-    // store has taken it, or once the user's field shows it (a store shows its own write before the
-    // server has confirmed it).
-    let marked = false;
+    // may still hold the end or the expulsion of the last session, and it holds it again when the mark
+    // cannot be written (a store that shows its own write at once takes it back when its server refuses
+    // it). Only what is written after the mark is an event. Once the field has shown the mark, a change
+    // is held until the store has taken the mark: then it is read, and dropped if the mark was refused.
+    let mark: 'writing' | 'written' | 'refused' = 'writing';
+    let markShown = false;
+    let held: string | undefined;
     liveClassStore.replaceDocument(LIVE_CLASS_COLLECTION, meet.room, { [userId]: PRESENT }).then(
       () => {
-        marked = true;
+        mark = 'written';
+        const text = held;
+        held = undefined;
+        if (text !== undefined && run === this.watchRun) this.readEvent(meet, text);
       },
-      () => debugLog.line('LIVE CLASS -> the presence mark was not written'),
+      () => {
+        mark = 'refused';
+        held = undefined;
+        debugLog.line('LIVE CLASS -> the presence mark was not written');
+      },
     );
     this.watch?.cancel();
     let seen: string | undefined;
@@ -143,8 +152,9 @@ export class InteractorCall implements IntercatorFacade {
       // A notice about someone else's field, or about nothing new in this user's, is no new event.
       if (text === undefined || text === seen) return;
       seen = text;
-      if (text === PRESENT) marked = true;
-      else if (marked) this.readEvent(meet, text);
+      if (text === PRESENT) markShown = true;
+      else if (mark === 'written') this.readEvent(meet, text);
+      else if (mark === 'writing' && markShown) held = text;
     });
     this.watch = { cancel };
   }

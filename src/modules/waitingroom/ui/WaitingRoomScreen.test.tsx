@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setupLocator } from '../../../common/navigation/setupLocator';
+import { SettingApp } from '../../../common/dto/SettingApp';
+import { navigationServices, setupLocator } from '../../../common/navigation/setupLocator';
 import { ScreenModels, ScreenModelsProvider, type ModelFactory } from '../../../common/provider/ScreenModels';
 import type { HttpReply, HttpRequest } from '../../../platform/http/HttpPort';
 import { SingletonAnalytics } from '../../../singleton/SingletonAnalytics';
@@ -103,6 +104,30 @@ describe.each(SCREENS)('%s, after a sign-out', (_name, factories, view, anasData
     expect(anasData()).toBeNull();
     await waitFor(() => expect(askedForLuis()).toBe(true));
     await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    expect(anasData()).toBeNull();
+  });
+
+  it('never draws for the next user what the one before saw, when the sign-in was in another tab', async () => {
+    await signIn(ANA);
+    const models = new ScreenModels(factories());
+    const first = draw(models);
+    await waitFor(() => expect(anasData()).not.toBeNull());
+    await use();
+    first.unmount();
+    // Ana's waiting room sees Luis's session stored by another tab and leaves for the sign-in.
+    vi.spyOn(navigationServices(), 'replaceStackWith').mockResolvedValue(undefined);
+    const waitingRoom = new WaitingRoomScreen(
+      new InteractorWaitingRoomProvider(),
+      () => undefined,
+      { isTop: () => true },
+      models,
+    );
+    const anasRecord = new SettingApp();
+    anasRecord.userId = ANA.userId;
+    waitingRoom.setDataWaitingRoom(anasRecord);
+    await signIn(LUIS);
+    act(() => waitingRoom.storedSessionChanged(JSON.stringify({ userId: LUIS.userId })));
+    draw(models);
     expect(anasData()).toBeNull();
   });
 

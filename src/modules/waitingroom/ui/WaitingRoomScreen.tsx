@@ -180,6 +180,9 @@ export class WaitingRoomScreen implements WaitingRoomView {
   storedSessionChanged(record: string | null): void {
     const shown = this.current.settings?.userId;
     if (this.left || shown === undefined || userIdOf(record) === shown) return;
+    // As at a sign-out here: the user who signs in next never sees this one's lists.
+    this.models.peek('ProviderCenterNotification')?.forgetUser();
+    this.models.peek('CalendarProvider')?.forgetUser();
     for (const kind of ['dialog', 'sheet'] as const) while (overlayStore.closeTop(kind));
     void navigationServices().replaceStackWith('Login');
   }
