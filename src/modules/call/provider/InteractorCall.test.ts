@@ -250,29 +250,38 @@ describe('InteractorCall watching the live-class document', () => {
   // The room's document keeps the last session's end in every participant's field.
   const lastEnd = { '2001': '{"EVENT": "TERMINO", "MESSAGE": "LA CLASE DEL LUNES TERMINÓ."}' };
 
-  it("takes the last session's end for no event while the presence mark is on its way", async () => {
-    store().post('Meets', ROOM, lastEnd);
-    let markWritten = () => {};
-    vi.spyOn(store(), 'replaceDocument').mockImplementationOnce(
-      () => new Promise<void>((resolve) => (markWritten = resolve)),
-    );
+  /** A student starts the class and the watcher opens. */
+  async function studentJoins(): Promise<Call[]> {
     serviceAnswers({ SUCCESS: '1' });
     const { interactor, calls } = await session(TypeUser.STUDENT, '2001');
     await interactor.executeJoinSubject(Meet.fromMap(CONFERENCE), CallAction.StartMeet);
     await vi.waitFor(() => expect(store().state.watching()).toBe(1));
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(calls.map(([name]) => name)).toEqual(['loader', 'startCall']);
+    return calls;
+  }
 
-    markWritten();
-    store().post('Meets', ROOM, { '2001': '{"ONLINE": true}' });
-    store().post('Meets', ROOM, { '2001': '{"EVENT": "TERMINO", "MESSAGE": "LA CLASE TERMINÓ."}' });
-    await vi.waitFor(() =>
+  const endHeard = (calls: Call[]) =>
+    vi.waitFor(() =>
       expect(calls.at(-1)).toEqual([
         'resultStartOrEndCall',
         CallAction.FinishMeetByHost,
         'LA CLASE TERMINÓ.',
       ]),
     );
+
+  it("takes the last session's end for no event while the presence mark is on its way", async () => {
+    store().post('Meets', ROOM, lastEnd);
+    let markWritten = () => {};
+    vi.spyOn(store(), 'replaceDocument').mockImplementationOnce(
+      () => new Promise<void>((resolve) => (markWritten = resolve)),
+    );
+    const calls = await studentJoins();
+    expect(calls.map(([name]) => name)).toEqual(['loader', 'startCall']);
+
+    markWritten();
+    store().post('Meets', ROOM, { '2001': '{"ONLINE": true}' });
+    store().post('Meets', ROOM, { '2001': '{"EVENT": "TERMINO", "MESSAGE": "LA CLASE TERMINÓ."}' });
+    await endHeard(calls);
   });
 
   // A store shows its own write to the watchers at once, and takes it only once its server has it: an end
@@ -284,21 +293,11 @@ describe('InteractorCall watching the live-class document', () => {
       store().post('Meets', ROOM, { '2001': PRESENT });
       return new Promise<void>((resolve) => (confirm = resolve));
     });
-    serviceAnswers({ SUCCESS: '1' });
-    const { interactor, calls } = await session(TypeUser.STUDENT, '2001');
-    await interactor.executeJoinSubject(Meet.fromMap(CONFERENCE), CallAction.StartMeet);
-    await vi.waitFor(() => expect(store().state.watching()).toBe(1));
-    await new Promise((resolve) => setTimeout(resolve, 0));
+    const calls = await studentJoins();
     store().post('Meets', ROOM, { '2001': '{"EVENT": "TERMINO", "MESSAGE": "LA CLASE TERMINÓ."}' });
     await new Promise((resolve) => setTimeout(resolve, 0));
     confirm();
-    await vi.waitFor(() =>
-      expect(calls.at(-1)).toEqual([
-        'resultStartOrEndCall',
-        CallAction.FinishMeetByHost,
-        'LA CLASE TERMINÓ.',
-      ]),
-    );
+    await endHeard(calls);
   });
 
   // ... and takes it back when its server refuses it: the field then shows the last session's end again,
@@ -311,9 +310,7 @@ describe('InteractorCall watching the live-class document', () => {
       store().post('Meets', ROOM, lastEnd);
       throw new Error('permission-denied');
     });
-    serviceAnswers({ SUCCESS: '1' });
-    const { interactor, calls } = await session(TypeUser.STUDENT, '2001');
-    await interactor.executeJoinSubject(Meet.fromMap(CONFERENCE), CallAction.StartMeet);
+    const calls = await studentJoins();
     await vi.waitFor(() =>
       expect(memoryServices().debugLog.lines).toContain('LIVE CLASS -> the presence mark was not written'),
     );
@@ -324,10 +321,7 @@ describe('InteractorCall watching the live-class document', () => {
   it('goes on without events when the presence mark cannot be written', async () => {
     store().post('Meets', ROOM, lastEnd);
     store().state.failWrites = true;
-    serviceAnswers({ SUCCESS: '1' });
-    const { interactor, calls } = await session(TypeUser.STUDENT, '2001');
-    await interactor.executeJoinSubject(Meet.fromMap(CONFERENCE), CallAction.StartMeet);
-    await vi.waitFor(() => expect(store().state.watching()).toBe(1));
+    const calls = await studentJoins();
     await vi.waitFor(() =>
       expect(memoryServices().debugLog.lines).toContain('LIVE CLASS -> the presence mark was not written'),
     );

@@ -87,17 +87,23 @@ beforeEach(() => {
 });
 afterEach(() => vi.useRealTimers());
 
-describe.each(SCREENS)('%s, after a sign-out', (_name, factories, view, anasData, use) => {
+describe.each(SCREENS)('%s, after a sign-out', (_name, factories, view, anasData, anaUsesIt) => {
   const draw = (models: ScreenModels) =>
     render(<ScreenModelsProvider models={models}>{view()}</ScreenModelsProvider>);
 
-  it('never draws for the next user what the one before saw', async () => {
+  /** Ana signs in, sees her data on the screen and uses it; then the screen goes. */
+  async function anaHasSeenHerData(): Promise<ScreenModels> {
     await signIn(ANA);
     const models = new ScreenModels(factories());
     const first = draw(models);
     await waitFor(() => expect(anasData()).not.toBeNull());
-    await use();
+    await anaUsesIt();
     first.unmount();
+    return models;
+  }
+
+  it('never draws for the next user what the one before saw', async () => {
+    const models = await anaHasSeenHerData();
     signOut(models);
     await signIn(LUIS);
     draw(models);
@@ -108,12 +114,7 @@ describe.each(SCREENS)('%s, after a sign-out', (_name, factories, view, anasData
   });
 
   it('never draws for the next user what the one before saw, when the sign-in was in another tab', async () => {
-    await signIn(ANA);
-    const models = new ScreenModels(factories());
-    const first = draw(models);
-    await waitFor(() => expect(anasData()).not.toBeNull());
-    await use();
-    first.unmount();
+    const models = await anaHasSeenHerData();
     // Ana's waiting room sees Luis's session stored by another tab and leaves for the sign-in.
     vi.spyOn(navigationServices(), 'replaceStackWith').mockResolvedValue(undefined);
     const waitingRoom = new WaitingRoomScreen(
