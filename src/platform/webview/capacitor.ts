@@ -73,7 +73,8 @@ export function createCapacitorEmbeddedWebView(keyValueStore: KeyValueStorePort)
           if (closed) return;
           const forget = read.kind !== 'value' || read.value !== null;
           await InAppBrowser.openInWebView({ url, options: forget ? FRESH_OPTIONS : OPTIONS });
-          if (forget) await keyValueStore.remove(COOKIES_TO_FORGET_KEY);
+          // The view is open: a flag that cannot be removed only clears the cookies once more next time.
+          if (forget) await keyValueStore.remove(COOKIES_TO_FORGET_KEY).catch(() => undefined);
         })
         .catch((error: unknown) => {
           if (!closed) onLoadError(error instanceof Error ? error.message : String(error));
