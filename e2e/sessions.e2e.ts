@@ -210,3 +210,37 @@ test("the browser's back on a live stream sends FIN too before the screen closes
   await expect.poll(() => stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
   await expect(routePage(page, 'WaitingRoom')).toBeVisible();
 });
+
+test.describe('a tab reloaded during a session tells the service that the session ends', () => {
+  test('a teacher in a live-stream class', async ({ page }) => {
+    await signInAs(page, ACCOUNTS.teacher);
+    await card(page, 'HIS').getByRole('button', { name: 'INICIAR CLASE' }).click();
+    await question(page).getByRole('button', { name: 'INICIAR CLASE' }).click();
+    await expect(page.frameLocator('iframe[title="Reproductor de video"]').getByRole('status')).toHaveText(
+      'REPRODUCIENDO',
+    );
+
+    await page.reload();
+    await expect
+      .poll(async () => (await conferenceBodies()).at(-1))
+      .toMatchObject({ TIPO: 'VCONF', FN: 'FIN', IDHOR: '5103', ID: TEACHER_ID });
+    await expect(routePage(page, 'WaitingRoom').getByRole('article').first()).toBeVisible();
+    expect((await conferenceBodies()).map((body): unknown => Reflect.get(body as object, 'FN'))).toEqual([
+      'INI',
+      'FIN',
+    ]);
+  });
+
+  test('a student in a conference class', async ({ page }) => {
+    await signInAs(page, ACCOUNTS.student);
+    await card(page, 'MAT').getByRole('button', { name: 'ENTRAR A CLASE' }).click();
+    await question(page).getByRole('button', { name: 'ENTRAR A CLASE' }).click();
+    await expect(conferenceFrame(page).getByText(`SALA: ${MATHS_ROOM}`)).toBeVisible();
+
+    await page.reload();
+    await expect.poll(conferenceBodies).toEqual([
+      { TIPO: 'ASISTENCIA', ID_CLASE: '5101', ID_USR: STUDENT_ID, ESTATUS: '1' },
+      { TIPO: 'ASISTENCIA', ID_CLASE: '5101', ID_USR: STUDENT_ID, ESTATUS: '0' },
+    ]);
+  });
+});

@@ -19,6 +19,7 @@ function splitSets() {
     liveStreamPlayer,
     localNotifications,
     webView,
+    pageExit,
     ...start
   }: ReturnType<typeof createMemoryServices> = createMemoryServices();
   const screen: ScreenServices = {
@@ -27,6 +28,7 @@ function splitSets() {
     liveStreamPlayer,
     localNotifications,
     webView,
+    pageExit,
   };
   return { start: start as StartServices, screen };
 }

@@ -10,6 +10,7 @@ import type { KeyValueStorePort } from './keyvalue/KeyValueStorePort';
 import type { LiveClassStorePort } from './liveclassstore/LiveClassStorePort';
 import type { LiveStreamPlayerPort } from './livestreamplayer/LiveStreamPlayerPort';
 import type { LocalNotificationsPort } from './localnotifications/LocalNotificationsPort';
+import type { PageExitPort } from './pageexit/PageExitPort';
 import type { ScreenOrientationPort } from './orientation/ScreenOrientationPort';
 import type { PlatformInfoPort } from './platforminfo/PlatformInfoPort';
 import type { PublicIpPort } from './publicip/PublicIpPort';
@@ -42,11 +43,12 @@ export interface Services {
   appStore: AppStorePort;
   urlOpener: UrlOpenerPort;
   webView: EmbeddedWebViewPort;
+  pageExit: PageExitPort;
 }
 
 /**
  * The adapters that only the later screens use (the class, its live stream, the embedded pages and the
- * local notifications of the push intake). They come in a bundle of their own, loaded when the first of
+ * local notifications of the push intake, the page's end). They come in a bundle of their own, loaded when the first of
  * their users asks for it (the push intake, created after the first screen is drawn, or one of those
  * screens), so that the first screen does not wait for them.
  */
@@ -56,6 +58,7 @@ const SCREEN_FIELDS = [
   'liveStreamPlayer',
   'localNotifications',
   'webView',
+  'pageExit',
 ] as const satisfies readonly (keyof Services)[];
 
 type ScreenField = (typeof SCREEN_FIELDS)[number];

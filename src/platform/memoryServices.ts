@@ -10,6 +10,7 @@ import { createMemoryKeyValueStore } from './keyvalue/memory';
 import { createMemoryLiveClassStore } from './liveclassstore/memory';
 import { createMemoryLiveStreamPlayer } from './livestreamplayer/memory';
 import { createMemoryLocalNotifications } from './localnotifications/memory';
+import { createMemoryPageExit } from './pageexit/memory';
 import { createMemoryOrientation } from './orientation/memory';
 import { createMemoryPlatformInfo } from './platforminfo/memory';
 import { createMemoryPublicIp } from './publicip/memory';
@@ -43,6 +44,7 @@ export function createMemoryServices() {
     appStore: createMemoryAppStore(),
     urlOpener: createMemoryUrlOpener(),
     webView: createMemoryEmbeddedWebView(),
+    pageExit: createMemoryPageExit(),
   } satisfies Services;
 }
 

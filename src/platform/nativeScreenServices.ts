@@ -3,6 +3,7 @@ import { createCapacitorLiveClassStore } from './liveclassstore/capacitor';
 import { createDocumentServiceLiveClassStore } from './liveclassstore/documentService';
 import { createYouTubeLiveStreamPlayer } from './livestreamplayer/youtube';
 import { createCapacitorLocalNotifications } from './localnotifications/capacitor';
+import { createNoPageExit } from './pageexit/none';
 import type { ScreenServices, StartServices } from './Services';
 import { createCapacitorVideoConference } from './videoconference/capacitor';
 import { createCapacitorEmbeddedWebView } from './webview/capacitor';
@@ -25,5 +26,6 @@ export function createNativeScreenServices(
     liveStreamPlayer: createYouTubeLiveStreamPlayer(config.playerApiUrl, debugLog),
     localNotifications: createCapacitorLocalNotifications(platformInfo.platform() === 'android'),
     webView: createCapacitorEmbeddedWebView(keyValueStore),
+    pageExit: createNoPageExit(),
   };
 }

@@ -3,6 +3,7 @@ import { createDocumentServiceLiveClassStore } from './liveclassstore/documentSe
 import { createWebLiveClassStore } from './liveclassstore/web';
 import { createYouTubeLiveStreamPlayer } from './livestreamplayer/youtube';
 import { createWebLocalNotifications } from './localnotifications/web';
+import { createWebPageExit } from './pageexit/web';
 import type { ScreenServices, StartServices } from './Services';
 import { createWebVideoConference } from './videoconference/web';
 import { createWebEmbeddedWebView } from './webview/web';
@@ -21,5 +22,6 @@ export function createWebScreenServices(
     liveStreamPlayer: createYouTubeLiveStreamPlayer(config.playerApiUrl, debugLog),
     localNotifications: createWebLocalNotifications(),
     webView: createWebEmbeddedWebView(),
+    pageExit: createWebPageExit(),
   };
 }

@@ -209,6 +209,64 @@ describe('InteractorCall starting and ending', () => {
   });
 });
 
+describe('InteractorCall when the page unloads', () => {
+  const unloadBodies = () =>
+    memoryServices().pageExit.sent.map((request): unknown => JSON.parse(request.body ?? ''));
+  const teacherEnd = { TIPO: 'VCONF', FN: 'FIN', IDHOR: '5101', ID: '1001' };
+  const studentExit = { TIPO: 'ASISTENCIA', ID_CLASE: '5101', ID_USR: '2001', ESTATUS: '0' };
+
+  it.each([
+    ['teacher', TypeUser.TEACHER, '1001', teacherEnd],
+    ['student', TypeUser.STUDENT, '2001', studentExit],
+  ])(
+    "sends a running session's end for a %s, once, to the service's endpoint",
+    async (_who, role, id, end) => {
+      serviceAnswers({ SUCCESS: '1', MENSAJE: 'OK' });
+      const { interactor } = await session(role, id);
+      await interactor.executeJoinSubject(Meet.fromMap(CONFERENCE), CallAction.StartMeet);
+      interactor.endOnPageExit();
+      interactor.endOnPageExit();
+      expect(unloadBodies()).toEqual([expect.objectContaining(end)]);
+      expect(memoryServices().pageExit.sent[0]).toMatchObject({
+        method: 'POST',
+        url: expect.stringMatching(/\/services\/movilservices\.php$/) as unknown,
+        headers: { 'Content-Type': 'application/json; charset=UTF-8' },
+      });
+    },
+  );
+
+  it('sends nothing for a session that never ran or has already sent its end', async () => {
+    const meet = Meet.fromMap(CONFERENCE);
+    // The start is still on its way.
+    let answer: (() => void) | undefined;
+    memoryServices().http.state.handler = () =>
+      new Promise((resolve) => {
+        answer = () => resolve({ status: 200, body: '{"SUCCESS": "1"}', headers: {} });
+      });
+    const pending = await session(TypeUser.TEACHER);
+    const start = pending.interactor.executeJoinSubject(meet, CallAction.StartMeet);
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    pending.interactor.endOnPageExit();
+    answer?.();
+    await start;
+
+    // The start was refused.
+    memoryServices().http.state.handler = () => ({ status: 503, body: '', headers: {} });
+    const refused = await session(TypeUser.TEACHER);
+    await refused.interactor.executeJoinSubject(meet, CallAction.StartMeet);
+    refused.interactor.endOnPageExit();
+
+    // The user's own end has gone out.
+    serviceAnswers({ SUCCESS: '1', MENSAJE: 'OK' });
+    const ended = await session(TypeUser.TEACHER);
+    await ended.interactor.executeJoinSubject(meet, CallAction.StartMeet);
+    await ended.interactor.executeJoinSubject(meet, CallAction.FinishMeetByUser);
+    ended.interactor.endOnPageExit();
+
+    expect(memoryServices().pageExit.sent).toEqual([]);
+  });
+});
+
 describe('InteractorCall watching the live-class document', () => {
   async function watching(typeUser = TypeUser.STUDENT) {
     serviceAnswers({ SUCCESS: '1' });

@@ -38,6 +38,10 @@ export class InteractorCall implements IntercatorFacade {
   private eventMessage = '';
   private watch: { cancel: () => void } | undefined;
   private watchRun = 0;
+  /** The service accepted the session's start. */
+  private startAccepted = false;
+  /** An end of the session has been sent, or is on its way. */
+  private endSent = false;
   /** The action running now, if any: the next one waits for it. */
   private actions: Promise<void> = Promise.resolve();
 
@@ -67,17 +71,8 @@ export class InteractorCall implements IntercatorFacade {
     this.view.loader(true, this._getMessageLoader(action, settings?.typeUser, session.videoType));
     this.action = action;
     if (action === CallAction.StartMeet) void this.launchMonitorFireBaseStorage();
-    const sent = await new FacadeUser({
-      role: settings?.typeUser,
-      identifier: session.identifier ?? '0',
-      code: action === CallAction.StartMeet ? 'INI' : 'FIN',
-      date: UtilDate.convertDateApi(new Date()),
-      userId: settings?.userId ?? '',
-      kind: session.type,
-      creator: session.creator,
-      receiver: this,
-      repository: this.repository,
-    }).executeFacade();
+    else this.endSent = true;
+    const sent = await this.roleAction(session, settings, action).executeFacade();
     if (!sent) {
       // Without a stored role no request goes out and no reply will come: the session cannot go on.
       this.view.loader(false);
@@ -85,9 +80,35 @@ export class InteractorCall implements IntercatorFacade {
     }
   }
 
+  /**
+   * The page unloads (a reload, a closed tab) with the session running: its end goes out as the page
+   * goes, with no reply to wait for, so that the class does not stay open on the service.
+   */
+  endOnPageExit(): void {
+    const meet = this.meet;
+    if (!meet || !this.startAccepted || this.endSent) return;
+    this.endSent = true;
+    this.roleAction(meet, this.session, CallAction.FinishMeetByUser).sendOnPageExit();
+  }
+
+  private roleAction(meet: Meet, settings: SettingApp | undefined, action: CallAction): FacadeUser {
+    return new FacadeUser({
+      role: settings?.typeUser,
+      identifier: meet.identifier ?? '0',
+      code: action === CallAction.StartMeet ? 'INI' : 'FIN',
+      date: UtilDate.convertDateApi(new Date()),
+      userId: settings?.userId ?? '',
+      kind: meet.type,
+      creator: meet.creator,
+      receiver: this,
+      repository: this.repository,
+    });
+  }
+
   resultFacade(reply: ResponseTeacherStartEndOrEndClass): void {
     const meet = this.meet;
     if (!meet) return;
+    if (this.action === CallAction.StartMeet && reply.isSuccess) this.startAccepted = true;
     // A conference screen closes its loader itself, once the conference shows.
     if (meet.videoType !== VideoType.Jitsi) this.view.loader(false);
     const teacher = this.session?.typeUser === TypeUser.TEACHER;

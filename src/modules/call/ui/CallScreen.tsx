@@ -48,6 +48,7 @@ export class CallScreen extends SessionScreen {
   /** Set-up once the page is drawn: the conference listener, then the start. */
   start(): void {
     this.started = true;
+    this.listenForPageExit();
     this.conference.addListener(this.listener);
     void this.interactor.executeJoinSubject(this.meet, CallAction.StartMeet);
   }

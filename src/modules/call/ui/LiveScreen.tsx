@@ -27,6 +27,7 @@ export class LiveScreen extends SessionScreen {
   /** Set-up once the page is drawn: the start. */
   start(): void {
     this.started = true;
+    this.listenForPageExit();
     void this.interactor.executeJoinSubject(this.meet, CallAction.StartMeet);
   }
 

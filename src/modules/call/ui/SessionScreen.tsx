@@ -2,6 +2,7 @@ import type { PageHandle } from '../../../common/navigation/PageContext';
 import { navigationServices } from '../../../common/navigation/setupLocator';
 import { BaseView } from '../../../common/provider/BaseView';
 import { toCssStyle } from '../../../commonsapp/TextStyleApp';
+import { services } from '../../../platform/Services';
 import { styleAppSets } from '../../../singleton/styleAppSets';
 import type { ResponseTeacherStartEndOrEndClass } from '../../waitingroom/dto/ResponseTeacherStartEndOrEndClass';
 import { ModalCustom } from '../../../widget/ModalCustom';
@@ -21,6 +22,7 @@ export abstract class SessionScreen implements CallView {
   private left = false;
   /** The session is over: the "AVISO" sheet is up, or the screen is leaving. */
   protected ended = false;
+  private stopListeningForExit: () => void = () => undefined;
 
   /** The page has gone (see `dispose`). */
   protected get gone(): boolean {
@@ -51,6 +53,15 @@ export abstract class SessionScreen implements CallView {
     this.modal.showModal(<span style={toCssStyle(styles.textLoader)}>{message}</span>);
   }
 
+  /**
+   * From the start on, a page that unloads (a reload, a closed tab) sends the session's end; the
+   * controller sends it only for a running session.
+   */
+  protected listenForPageExit(): void {
+    this.stopListeningForExit();
+    this.stopListeningForExit = services().pageExit.onExit(() => this.interactor.endOnPageExit());
+  }
+
   /** The "AVISO" sheet of a session that ends; only its button closes it, and then the screen. */
   protected showEndSheet(message: string): void {
     // An end of class or an expulsion that comes while the sheet is up has nothing left to end.
@@ -73,6 +84,7 @@ export abstract class SessionScreen implements CallView {
    * in flight opens no conference over the page that replaced this one).
    */
   dispose(): void {
+    this.stopListeningForExit();
     this.alive = false;
     this.ended = true;
     this.interactor.cleanLaunchMonitorFirebaseStorage();

@@ -10,7 +10,16 @@ export class ExecuteStudent implements ContractFacade {
   ) {}
 
   async execute(code: string, identifier: string, _date: string, userId: string): Promise<void> {
-    const result = await this.repository.executeCallStudent(identifier, userId, code === 'INI' ? '1' : '0');
+    const result = await this.repository.executeCallStudent(identifier, userId, entryCodeOf(code));
     this.receiver.resultFacade(result);
   }
+
+  sendOnPageExit(code: string, identifier: string, _date: string, userId: string): void {
+    this.repository.sendOnPageExit(this.repository.callStudentBody(identifier, userId, entryCodeOf(code)));
+  }
+}
+
+/** An entry ("1") for a start, an exit ("0") for an end. */
+function entryCodeOf(code: string): string {
+  return code === 'INI' ? '1' : '0';
 }

@@ -13,4 +13,8 @@ export class ExecuteTeacher implements ContractFacade {
     const result = await this.repository.executeCallTeacher(code, identifier, date, userId);
     this.receiver.resultFacade(result);
   }
+
+  sendOnPageExit(code: string, identifier: string, date: string, userId: string): void {
+    this.repository.sendOnPageExit(this.repository.callTeacherBody(code, identifier, date, userId));
+  }
 }

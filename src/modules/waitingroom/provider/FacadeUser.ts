@@ -40,6 +40,15 @@ export class FacadeUser {
     return true;
   }
 
+  /** Sends the chosen action as the page unloads; false when there is no stored role. */
+  sendOnPageExit(): boolean {
+    const action = this.chooseAction();
+    if (!action) return false;
+    const { code, identifier, date, userId } = this.fields;
+    action.sendOnPageExit(code, identifier, date, userId);
+    return true;
+  }
+
   private chooseAction(): ContractFacade | undefined {
     const { role, kind, creator, receiver, repository } = this.fields;
     if (role === undefined) return undefined;

@@ -110,12 +110,7 @@ export class RepositoryWaitingRoom extends BaseApi {
     return this.post(
       'executeCallStudent',
       failure,
-      {
-        [this.operationKey]: this.operationAttendance,
-        ID_CLASE: meetId,
-        ID_USR: userId,
-        ESTATUS: entryCode,
-      },
+      this.callStudentBody(meetId, userId, entryCode),
       (status) => {
         if (status !== 200) return failure(MESSAGE_SERVER_UNREACHABLE);
         const response = new ResponseTeacherStartEndOrEndClass();
@@ -136,13 +131,7 @@ export class RepositoryWaitingRoom extends BaseApi {
     return this.post(
       'executeCallTeacher',
       failure,
-      {
-        [this.operationKey]: this.operationConference,
-        FN: actionCode,
-        IDHOR: meetId,
-        FECHA: today,
-        ID: userId,
-      },
+      this.callTeacherBody(actionCode, meetId, today, userId),
       (status, body) => {
         if (status !== 200) return failure(MESSAGE_SERVER_UNREACHABLE);
         services().debugLog.line(`RESPONSE BODY-> ${body}`);
@@ -151,6 +140,38 @@ export class RepositoryWaitingRoom extends BaseApi {
         return response;
       },
     );
+  }
+
+  /**
+   * Sends a student's exit or a teacher's end as the page unloads: no probe and no reply, for the page
+   * is going (see the page-exit port).
+   */
+  sendOnPageExit(body: Record<string, string>): void {
+    services().pageExit.send({
+      method: 'POST',
+      url: this.endpoint,
+      headers: this.headers,
+      body: JSON.stringify(body),
+    });
+  }
+
+  callStudentBody(meetId: string, userId: string, entryCode: string): Record<string, string> {
+    return {
+      [this.operationKey]: this.operationAttendance,
+      ID_CLASE: meetId,
+      ID_USR: userId,
+      ESTATUS: entryCode,
+    };
+  }
+
+  callTeacherBody(actionCode: string, meetId: string, today: string, userId: string): Record<string, string> {
+    return {
+      [this.operationKey]: this.operationConference,
+      FN: actionCode,
+      IDHOR: meetId,
+      FECHA: today,
+      ID: userId,
+    };
   }
 
   /** Posts a body of texts, keys in the order given, and reads the reply with `read`. */
