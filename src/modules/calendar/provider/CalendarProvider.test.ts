@@ -95,6 +95,22 @@ describe('the month grid', () => {
     expect(asked()).toEqual(['2001', '2001', '3001']);
     expect([model.monthName, marked(model)]).toEqual(['Mayo', []]);
   });
+
+  it('keeps the month that the next user turns to while it looks up who has signed in', async () => {
+    const prefs = new UtilSharedPreferences('User_App');
+    await prefs.updateSettings({ userId: '2001' });
+    const model = await modelIn(2021, 5);
+    model.forgetUser();
+    await prefs.updateSettings({ userId: '3001' });
+
+    // The tab is shown (its look-up is out) and the arrow is tapped at once.
+    const showing = model.reloadForSession();
+    model.nextMonth();
+    await showing;
+    await settled(model);
+    expect(model.monthName).toBe('Junio');
+    expect(memoryServices().http.requests.map(rangeOf).at(-1)).toEqual(['2021-6-01', '2021-6-30']);
+  });
 });
 
 describe('changing month', () => {

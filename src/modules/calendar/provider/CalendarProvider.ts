@@ -78,8 +78,10 @@ export class CalendarProvider extends BaseProvider {
    * this covers a change of user that did not go through one.
    */
   async reloadForSession(): Promise<void> {
+    const number = this.loadNumber;
     const [loaded, current] = await Promise.all([this.loadedFor, this.currentUserId()]);
-    if (loaded === current) return;
+    // A load started meanwhile (the user turned the month) is for whoever has signed in: it stands.
+    if (loaded === current || number !== this.loadNumber) return;
     const today = new Date();
     this.monthShown = new Date(today.getFullYear(), today.getMonth(), 1);
     this.monthEvents = [];
