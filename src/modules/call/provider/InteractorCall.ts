@@ -38,6 +38,8 @@ export class InteractorCall implements IntercatorFacade {
   private eventMessage = '';
   private watch: { cancel: () => void } | undefined;
   private watchRun = 0;
+  /** The screen has gone (see `close`). */
+  private closed = false;
   /** The service accepted the session's start. */
   private startAccepted = false;
   /** An end of the session has been sent, or is on its way. */
@@ -138,7 +140,7 @@ export class InteractorCall implements IntercatorFacade {
     const run = ++this.watchRun;
     const settings = await this.readSettings();
     const meet = this.meet;
-    if (!meet || !settings || run !== this.watchRun) return;
+    if (!meet || !settings || run !== this.watchRun || this.closed) return;
     const { liveClassStore, debugLog } = services();
     const applied = await settleWithin(() => liveClassStore.applySettings(), SETTINGS_TIMEOUT_MS);
     if (applied.kind !== 'value') debugLog.line('LIVE CLASS -> the store settings were not applied');
@@ -178,6 +180,15 @@ export class InteractorCall implements IntercatorFacade {
       else if (mark === 'writing' && markShown) held = text;
     });
     this.watch = { cancel };
+  }
+
+  /**
+   * The screen has gone: the watcher ends, and a start still queued (the page went while the session
+   * record was read) marks no one present and watches nothing.
+   */
+  close(): void {
+    this.closed = true;
+    this.cleanLaunchMonitorFirebaseStorage();
   }
 
   /** Ends the watcher; a later change of the document has no effect. */

@@ -64,9 +64,41 @@ describe('a running session whose page goes some other way than its own end', ()
         </IonApp>,
       );
       await waitFor(() => expect(endsOf(posted())).toEqual(sent));
-      // Nothing of the gone session is shown over the page that replaced it.
+      // Nothing of the gone session is shown over the page that replaced it, nor sent when the tab goes.
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(overlayStore.top()).toBeUndefined();
+      expect(memoryServices().pageExit.listening()).toBe(0);
+    },
+  );
+
+  it.each([
+    ['conference', TypeUser.STUDENT, conference],
+    ['live stream', TypeUser.TEACHER, stream],
+  ])(
+    'gone before its session record was read, marks no one present and hears no later event (%s, %s)',
+    async (_kind, typeUser, page: () => ReactElement) => {
+      await new UtilSharedPreferences('User_App').updateSettings({ typeUser, userId: '1001', user: 'ana' });
+      memoryServices().http.state.handler = () => ({ status: 200, body: '{"SUCCESS":"1"}', headers: {} });
+      vi.spyOn(NavigationServices.prototype, 'goBack').mockReturnValue(undefined);
+      const host = overlayTestKit.renderHost(page());
+      host.rerender(
+        <IonApp>
+          {null}
+          <OverlayHost />
+        </IonApp>,
+      );
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      const store = memoryServices().liveClassStore;
+      const sent = posted().length;
+      store.post('Meets', ROOM, {
+        '1001': JSON.stringify({ EVENT: 'TERMINO', MESSAGE: 'LA CLASE TERMINÓ.' }),
+      });
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect({
+        marks: store.state.writes.filter((write) => write.op === 'replace').length,
+        watching: store.state.watching(),
+        later: posted().slice(sent),
+      }).toEqual({ marks: 0, watching: 0, later: [] });
     },
   );
 });

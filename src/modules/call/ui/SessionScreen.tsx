@@ -87,7 +87,7 @@ export abstract class SessionScreen implements CallView {
     this.stopListeningForExit();
     this.alive = false;
     this.ended = true;
-    this.interactor.cleanLaunchMonitorFirebaseStorage();
+    this.interactor.close();
     this.modal.closed();
   }
 }
