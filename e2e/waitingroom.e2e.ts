@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pullDown, swipe } from './roads/touch.mjs';
+import { drag, pullDown, swipe } from './roads/touch.mjs';
 import {
   ACCOUNTS,
   guardSecrets,
@@ -285,6 +285,27 @@ test('two quick back presses from the notification centre stop at the waiting ro
   expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
   await expect(page).toHaveURL(/\/WaitingRoom$/);
   await expect(card(page, 'MAT')).toBeVisible();
+});
+
+test('a swipe from the left edge of a page above the waiting room leaves its drawer shut', async ({
+  page,
+}) => {
+  await enter(page, ACCOUNTS.student);
+  await room(page).getByRole('button', { name: 'Notificaciones' }).click();
+  await expect(page).toHaveURL(/\/CenterNotification$/);
+  await settled(page);
+  // The phones' web views have no swipe-back of their own; Chromium's would pop the page here.
+  await page.addStyleTag({ content: 'html, body { overscroll-behavior-x: none !important; }' });
+  await drag(page, { from: [4, 420], to: [260, 420], steps: 16 });
+  await settled(page);
+
+  // The first press of the back button leaves the centre, onto the waiting room with its drawer shut.
+  await pressBack(page);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  await settled(page);
+  await expect(room(page).getByRole('button', { name: 'CERRAR SESIÓN' })).toBeHidden();
+  // Shown again, its page's own swipe opens it again.
+  await expect(room(page).locator('ion-menu')).toHaveJSProperty('swipeGesture', true);
 });
 
 test('a teacher with one tab has no bottom bar; the bar shows the name and photo, and the bell opens the notifications', async ({

@@ -1,5 +1,6 @@
-import { IonContent, IonMenu } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { IonContent, IonMenu, useIonViewWillEnter, useIonViewWillLeave } from '@ionic/react';
+import { useState, type ReactNode } from 'react';
+import { usePage } from '../common/navigation/PageContext';
 import './DrawerCustom.css';
 
 export interface DrawerCustomProps {
@@ -29,12 +30,22 @@ function returnFocus(menu: HTMLElement, contentId: string) {
   (opener.shadowRoot?.querySelector('button') ?? opener).focus();
 }
 
-/** A screen's side drawer: a header (image, title, empty space), then the items, in one scrolling list. */
+/**
+ * A screen's side drawer: a header (image, title, empty space), then the items, in one scrolling list.
+ * Its swipe from the screen's edge listens to the whole document, so it is on only while its page is the
+ * one shown: a page above must not open the drawer of the covered one (whose open menu would then take
+ * the phone's next back press).
+ */
 export function DrawerCustom({ title, image, items = [], contentId, menuId }: DrawerCustomProps) {
+  const page = usePage();
+  const [shown, setShown] = useState(() => page.isTop());
+  useIonViewWillEnter(() => setShown(true));
+  useIonViewWillLeave(() => setShown(false));
   return (
     <IonMenu
       contentId={contentId}
       menuId={menuId}
+      swipeGesture={shown}
       type="overlay"
       className="drawer-custom"
       onIonDidClose={(event) => returnFocus(event.currentTarget as HTMLElement, contentId)}
