@@ -25,6 +25,12 @@ export const MESSAGE_SESSION_FAILED = 'OCURRIO UN ERRROR, INGRESA DE NUEVO A LA 
 const SETTINGS_TIMEOUT_MS = 10_000;
 
 /**
+ * The newest session of each room on this device. A page that went while its start was still out must not
+ * end the class once a later page has started it again.
+ */
+const newestSessions = new Map<string, InteractorCall>();
+
+/**
  * Drives one class or meeting session for the screen that made it: tells the service of the start and
  * the end through the role actions, marks the user present in the class's live-class document, watches
  * that document for the end of the class and the user's expulsion, and hands every outcome to the screen.
@@ -72,14 +78,31 @@ export class InteractorCall implements IntercatorFacade {
     const settings = await this.readSettings();
     this.view.loader(true, this._getMessageLoader(action, settings?.typeUser, session.videoType));
     this.action = action;
-    if (action === CallAction.StartMeet) void this.launchMonitorFireBaseStorage();
-    else this.endSent = true;
+    if (action === CallAction.StartMeet) {
+      newestSessions.set(session.room, this);
+      void this.launchMonitorFireBaseStorage();
+    } else this.endSent = true;
     const sent = await this.roleAction(session, settings, action).executeFacade();
     if (!sent) {
       // Without a stored role no request goes out and no reply will come: the session cannot go on.
       this.view.loader(false);
       this.view.showResult(false, MESSAGE_SESSION_FAILED);
     }
+  }
+
+  /**
+   * The screen went some other way than its own end (a notification's tap opened the sign-in): once the
+   * action in flight is done, a session that the service let start, that has sent no end of any kind and
+   * that no later page has started again, sends its end as leaving does.
+   */
+  endAfterGone(): void {
+    const meet = this.meet;
+    if (!meet) return;
+    const run = this.actions.then(() => {
+      if (!this.startAccepted || this.endSent || newestSessions.get(meet.room) !== this) return;
+      return this.runAction(CallAction.FinishMeetByUser);
+    });
+    this.actions = run.catch(() => undefined);
   }
 
   /**

@@ -177,6 +177,6 @@ export class CallScreen extends SessionScreen {
     // conference that ends tells the service, however it ended.
     if (!this.ended) void this.conference.close().catch(() => undefined);
     super.dispose();
-    if (running) void this.interactor.executeJoinSubject(this.meet, CallAction.FinishMeetByUser);
+    if (running) this.interactor.endAfterGone();
   }
 }

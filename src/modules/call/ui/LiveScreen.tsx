@@ -35,7 +35,7 @@ export class LiveScreen extends SessionScreen {
   override dispose(): void {
     const running = this.started && !this.ended && !this.leaving;
     super.dispose();
-    if (running) void this.interactor.executeJoinSubject(this.meet, CallAction.FinishMeetByUser);
+    if (running) this.interactor.endAfterGone();
   }
 
   attachPlayer(player: LiveStreamPlayer | undefined): void {

@@ -5,6 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TypeUser } from '../../../common/dto/TypeUser';
 import { NavigationServices } from '../../../common/navigation/services/NavigationServices';
 import { setupLocator } from '../../../common/navigation/setupLocator';
+import type { HttpReply } from '../../../platform/http/HttpPort';
 import { memoryServices } from '../../../test/memory';
 import { UtilSharedPreferences } from '../../../util/UtilSharedPreferences';
 import { OverlayHost } from '../../../widget/OverlayHost';
@@ -70,6 +71,68 @@ describe('a running session whose page goes some other way than its own end', ()
       expect(memoryServices().pageExit.listening()).toBe(0);
     },
   );
+
+  const OK: HttpReply = { status: 200, body: '{"SUCCESS":"1"}', headers: {} };
+  const goneRender = (host: ReturnType<typeof overlayTestKit.renderHost>, page?: ReactElement) =>
+    host.rerender(
+      <IonApp>
+        {page ?? null}
+        <OverlayHost />
+      </IonApp>,
+    );
+
+  it('does not end the class that a later page started again while its own start was out', async () => {
+    await new UtilSharedPreferences('User_App').updateSettings({
+      typeUser: TypeUser.TEACHER,
+      userId: '1001',
+      user: 'ana',
+    });
+    vi.spyOn(NavigationServices.prototype, 'goBack').mockReturnValue(undefined);
+    let answerFirstStart: (reply: HttpReply) => void = () => undefined;
+    memoryServices().http.state.handler = () =>
+      new Promise<HttpReply>((resolve) => (answerFirstStart = resolve));
+    const host = overlayTestKit.renderHost(conference());
+    await waitFor(() => expect(endsOf(posted())).toEqual(['INI']));
+    // A notification's tap takes the teacher to the sign-in road, and she starts the class again.
+    goneRender(host);
+    memoryServices().http.state.handler = () => OK;
+    goneRender(host, conference());
+    await waitFor(() => expect(memoryServices().videoConference.state.joins).toHaveLength(1));
+    act(() => memoryServices().videoConference.emit.joined());
+    // The first start's reply comes at last.
+    answerFirstStart(OK);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(endsOf(posted())).toEqual(['INI', 'INI']);
+  });
+
+  it('sends the end once when it goes while the end of the class is on its way', async () => {
+    await new UtilSharedPreferences('User_App').updateSettings({
+      typeUser: TypeUser.STUDENT,
+      userId: '1001',
+      user: 'luis',
+    });
+    vi.spyOn(NavigationServices.prototype, 'goBack').mockReturnValue(undefined);
+    memoryServices().http.state.handler = () => OK;
+    const host = overlayTestKit.renderHost(conference());
+    await waitFor(() => expect(memoryServices().videoConference.state.joins).toHaveLength(1));
+    act(() => memoryServices().videoConference.emit.joined());
+    await waitFor(() => expect(memoryServices().liveClassStore.state.watching()).toBe(1));
+    // The teacher ends the class; the student's exit is slow to be answered...
+    let answerExit: (reply: HttpReply) => void = () => undefined;
+    memoryServices().http.state.handler = () => new Promise<HttpReply>((resolve) => (answerExit = resolve));
+    act(() =>
+      memoryServices().liveClassStore.post('Meets', ROOM, {
+        '1001': JSON.stringify({ EVENT: 'TERMINO', MESSAGE: 'LA CLASE HA TERMINADO.' }),
+      }),
+    );
+    await waitFor(() => expect(endsOf(posted())).toEqual(['1', '0']));
+    // ... and a notification's tap opens the sign-in road meanwhile.
+    goneRender(host);
+    memoryServices().http.state.handler = () => OK;
+    answerExit(OK);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(endsOf(posted())).toEqual(['1', '0']);
+  });
 
   it.each([
     ['conference', TypeUser.STUDENT, conference],
