@@ -24,19 +24,20 @@ export function createNativeServices(config: AppConfig): StartServices {
   const platformInfo = createCapacitorPlatformInfo();
   const http = createCapacitorHttp(platformInfo.platform() === 'android');
   const debugLog = createConsoleDebugLog(config.debugLog);
+  const keyValueStore = createCapacitorKeyValueStore();
   return {
     debugLog,
     analytics: createCapacitorAnalytics(),
     crashReporting: createCapacitorCrashReporting(),
     cloud: createCapacitorCloud(),
     platformInfo,
-    keyValueStore: createCapacitorKeyValueStore(),
+    keyValueStore,
     secureStore: createCapacitorSecureStore(),
     connectivity: createCapacitorConnectivity(config.probeUrl),
     http,
     publicIp: createHttpPublicIp(http, config.publicIpUrl),
     deviceInfo: createDeviceInfo(),
-    pushMessaging: createCapacitorPushMessaging(platformInfo.platform() === 'android'),
+    pushMessaging: createCapacitorPushMessaging(platformInfo.platform() === 'android', keyValueStore),
     orientation: createScreenOrientation(true),
     appStore: createCapacitorAppStore(
       platformInfo.platform() === 'ios' ? config.storeUrlIos : config.storeUrlAndroid,

@@ -1,22 +1,23 @@
 import { App } from '@capacitor/app';
 import type { PluginListenerHandle } from '@capacitor/core';
 import { FirebaseMessaging, type Notification } from '@capacitor-firebase/messaging';
-import { settleWithin } from '../../common/network/settleWithin';
+import type { KeyValueStorePort } from '../keyvalue/KeyValueStorePort';
 import { pushMessageOf } from './pushData';
 import type { PushListener, PushMessagingPort } from './PushMessagingPort';
+import { tokenDeletion } from './tokenDeletion';
 
 function stopper(handle: Promise<PluginListenerHandle>): () => void {
   return () => void handle.then((listening) => listening.remove()).catch(() => undefined);
 }
 
-/** How long a token waits for the deletion of the one before. */
-const UNREGISTER_WAIT_MS = 3_000;
-
 /**
  * Firebase Cloud Messaging through its Capacitor plugin. The plugin hands over the notification part
  * without telling which platform's content it had: on Android, the part is Android content.
  */
-export function createCapacitorPushMessaging(android: boolean): PushMessagingPort {
+export function createCapacitorPushMessaging(
+  android: boolean,
+  keyValueStore: KeyValueStorePort,
+): PushMessagingPort {
   const messageOf = (notification: Notification) => pushMessageOf(notification, android, notification.data);
   // The plugin keeps the tap that started the app and hands it to the first listener. That app starts as
   // usual and does not look at the message. A tap on a running app comes after the app left the front:
@@ -29,22 +30,20 @@ export function createCapacitorPushMessaging(android: boolean): PushMessagingPor
   App.addListener('appStateChange', ({ isActive }) => {
     if (!isActive) left();
   }).catch(() => undefined);
-  let unregistering: Promise<unknown> = Promise.resolve();
+  const deletion = tokenDeletion(keyValueStore, () => FirebaseMessaging.deleteToken());
   return {
     async getToken() {
-      // A token asked for right after a sign-out is the new one, not the one being deleted; a deletion that
-      // hangs (no network) is not waited for long.
-      await settleWithin(() => unregistering, UNREGISTER_WAIT_MS);
+      // A token asked for after a sign-out is a new one, never the one of the user who signed out.
+      await deletion.settle();
       const { token } = await FirebaseMessaging.getToken();
       return token;
     },
-    unregister() {
-      const done = (async () => {
-        await FirebaseMessaging.deleteToken();
+    async unregister() {
+      try {
+        await deletion.delete();
+      } finally {
         await FirebaseMessaging.removeAllDeliveredNotifications();
-      })();
-      unregistering = done;
-      return done;
+      }
     },
     onForegroundMessage(listener: PushListener) {
       return stopper(

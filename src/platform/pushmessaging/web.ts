@@ -1,8 +1,11 @@
 import { settleWithin } from '../../common/network/settleWithin';
 import type { FirebaseWebConfig } from '../../config/AppConfig';
+import type { KeyValueStorePort } from '../keyvalue/KeyValueStorePort';
+import { createWebKeyValueStore } from '../keyvalue/web';
 import { listenerSet } from './listenerSet';
 import { dataMapOf, OPENED_PUSH_KEY, pushMessageOf } from './pushData';
 import type { PushMessagingPort } from './PushMessagingPort';
+import { tokenDeletion } from './tokenDeletion';
 
 /** How long a token waits for the app's service worker to be active. */
 export const WORKER_TIMEOUT_MS = 3_000;
@@ -22,9 +25,6 @@ export function webPushConfigured(firebase: FirebaseWebConfig | null, vapidKey: 
   return (firebase?.messagingSenderId ?? '') !== '' && vapidKey !== '';
 }
 
-/** How long a token waits for the deletion of the one before. */
-const UNREGISTER_WAIT_MS = 3_000;
-
 /**
  * Firebase web push, delivered to the app's own service worker (src/pwa/serviceWorker.ts): its token
  * names that worker. A message that arrives while the app is on screen comes through Firebase's
@@ -37,6 +37,7 @@ export function createWebPushMessaging(
   vapidKey: string,
   android: boolean,
   workers: WorkerContainer | undefined = pageWorkers(),
+  keyValueStore: KeyValueStorePort = createWebKeyValueStore(),
 ): PushMessagingPort {
   const load = async () => {
     if (!firebase || !webPushConfigured(firebase, vapidKey)) return undefined;
@@ -84,12 +85,16 @@ export function createWebPushMessaging(
     start: () => workers?.addEventListener('message', fromWorker),
     stop: () => workers?.removeEventListener('message', fromWorker),
   });
-  let unregistering: Promise<unknown> = Promise.resolve();
+  const deletion = tokenDeletion(keyValueStore, async () => {
+    const loaded = await load();
+    // Nothing to end where no token was ever made (no permission, or no worker).
+    if (loaded && typeof Notification !== 'undefined' && Notification.permission === 'granted')
+      await loaded.messaging.deleteToken(loaded.instance);
+  });
   return {
     async getToken() {
-      // A token asked for right after a sign-out is the new one, not the one being deleted; a deletion that
-      // hangs (no network) is not waited for long.
-      await settleWithin(() => unregistering, UNREGISTER_WAIT_MS);
+      // A token asked for after a sign-out is a new one, never the one of the user who signed out.
+      await deletion.settle();
       const loaded = await load();
       if (!loaded) return '';
       // Without the app's worker, Firebase would register a worker script of its own, which the build
@@ -103,16 +108,7 @@ export function createWebPushMessaging(
         serviceWorkerRegistration: ready.value,
       });
     },
-    unregister() {
-      const done = (async () => {
-        const loaded = await load();
-        // Nothing to end where no token was ever made (no permission, or no worker).
-        if (loaded && typeof Notification !== 'undefined' && Notification.permission === 'granted')
-          await loaded.messaging.deleteToken(loaded.instance);
-      })();
-      unregistering = done;
-      return done;
-    },
+    unregister: () => deletion.delete(),
     onForegroundMessage: (listener) => foreground.listen(listener),
     onMessageOpenedApp: (listener) => opened.listen(listener),
     async requestPermission() {
