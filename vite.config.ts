@@ -103,8 +103,9 @@ export const bundleSettings: UserConfig = {
         // elements) in every bundle. The helpers only create wrapper components.
         manualPureFunctions: ['createForwardRef', 'createReactComponent'],
       },
-      // Plain hashes: the first bundle names the chunks and style sheets that the screens need.
-      output: { chunkFileNames: 'static/[hash].js', assetFileNames: 'static/[hash][extname]' },
+      // Plain short hashes: the first bundle names every chunk and style sheet that the screens need. Seven
+      // characters are the fewest the bundler accepts for this many chunks (it says when more are needed).
+      output: { chunkFileNames: 'static/[hash:7].js', assetFileNames: 'static/[hash:7][extname]' },
     },
   },
 };
