@@ -5,11 +5,13 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   ACCOUNTS,
   goBack,
+  loginPage,
   navigateTo,
   openApp,
   resetSimulator,
   settled,
   signIn,
+  stackRoutes,
   telemetry,
   visiblePage,
 } from './support';
@@ -56,6 +58,13 @@ for (const path of ['/login', '/Nada', '/WAITINGROOM']) {
     await expect(shown.locator('ion-header')).toHaveCount(0);
   });
 }
+
+test('the address of the app’s own page, /index.html, opens the login screen', async ({ page }) => {
+  await openApp(page, '/index.html');
+  await expect(loginPage(page).getByRole('button', { name: 'INICIAR SESIÓN' })).toBeVisible();
+  expect(await stackRoutes(page)).toEqual(['Login']);
+  await expect(page.getByText('El módulo no está disponible.')).toHaveCount(0);
+});
 
 /**
  * Samples the horizontal position of the page that moves, each frame through its slide: for at least

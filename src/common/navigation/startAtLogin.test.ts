@@ -13,6 +13,9 @@ it.each([
   ['/aula/Nada', 'Nada'],
   ['/Web%20Vieja', 'Web Vieja'],
   ['/%E0%A4%A', '%E0%A4%A'],
+  // The app's own page, as a bookmark or a web server's link may name it.
+  ['/index.html', undefined],
+  ['/aula/index.html', undefined],
 ])('an app opened at %s starts at Login, with the fallback page for %s', (pathname, unknown) => {
   expect(startAtLogin({ pathname })).toBe(unknown);
 });
