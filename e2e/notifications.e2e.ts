@@ -63,7 +63,7 @@ test('the bell opens the centre, its loader shows while the notifications load, 
   await openCenter(page);
   await expect(center(page).getByRole('status').getByText('CARGANDO NOTIFICACIONES')).toBeVisible();
   await expect(card(page, 'ENTREGA DE BOLETAS')).toBeVisible();
-  await expect(center(page).getByRole('status')).toHaveCount(0);
+  await expect(center(page).getByRole('status').filter({ visible: true })).toHaveCount(0);
   await expect(center(page).getByRole('listitem')).toHaveCount(8);
 
   // The filter's image is decorative (its text names it): found by its element.

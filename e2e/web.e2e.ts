@@ -27,7 +27,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 const webPage = (page: Page) => routePage(page, 'Web');
-const loader = (page: Page) => webPage(page).getByRole('status');
+// Its live region stays, empty and of no size, while no loader is shown.
+const loader = (page: Page) => webPage(page).getByRole('status').filter({ visible: true });
 const toolFrame = (page: Page, title: string) => webPage(page).frameLocator(`iframe[title="${title}"]`);
 
 /** The first page of a tool is held back, so that the loader can be seen before it goes. */
@@ -43,7 +44,7 @@ async function watchForLoader(page: Page) {
     const seen = { loader: false };
     Object.assign(window, { loaderWatch: seen });
     const check = () => {
-      if (document.querySelector('[data-route="Web"] [role="status"]')) seen.loader = true;
+      if (document.querySelector('[data-route="Web"] .loader-overlay')) seen.loader = true;
     };
     new MutationObserver(check).observe(document.body, { childList: true, subtree: true });
     check();

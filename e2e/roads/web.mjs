@@ -18,7 +18,7 @@ export default async function road(page, shot, simulator) {
   await web.getByRole('status').waitFor();
   await shot('loader');
   await frame.getByRole('heading', { name: 'Tareas' }).waitFor();
-  await web.getByRole('status').waitFor({ state: 'detached' });
+  await web.getByRole('status').waitFor({ state: 'hidden' });
   await shot('page');
   await frame.getByRole('link', { name: 'Biblioteca' }).click();
   await frame.getByRole('heading', { name: 'Biblioteca' }).waitFor();

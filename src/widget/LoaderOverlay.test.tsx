@@ -8,15 +8,19 @@ import { WAIT_NAME } from './waitName';
 beforeEach(() => SingletonStyleApp.resetForTests());
 
 describe('showOrHideLoader', () => {
-  it('renders nothing at all when hidden', () => {
-    const { container } = render(<div>{showOrHideLoader(false, 'VALIDANDO INICIO DE SESIÓN')}</div>);
-    expect(container.firstElementChild?.childNodes).toHaveLength(0);
+  it('keeps only its empty live region when hidden, and fills that same region when shown', async () => {
+    const { rerender } = render(<div>{showOrHideLoader(false, 'VALIDANDO INICIO DE SESIÓN')}</div>);
+    const region = screen.getByRole('status');
+    expect([region.className, region.childNodes.length]).toEqual(['', 0]);
+    rerender(<div>{showOrHideLoader(true, 'VALIDANDO INICIO DE SESIÓN')}</div>);
+    // A busy region is not read out: the text must be heard as it comes.
+    expect(await screen.findByText('VALIDANDO INICIO DE SESIÓN')).toBeTruthy();
+    expect(screen.getByRole('status')).toBe(region);
+    expect([region.className, region.hasAttribute('aria-busy')]).toEqual(['loader-overlay', false]);
   });
 
   it('dims the body at once, then shows the text in the loader style, small set before any choice', async () => {
     render(showOrHideLoader(true, 'VALIDANDO INICIO DE SESIÓN'));
-    const status = screen.getByRole('status');
-    expect(status.getAttribute('aria-busy')).toBe('true');
     // Android small phones: the loader text size of the Android small dimension set.
     expect((await screen.findByText('VALIDANDO INICIO DE SESIÓN')).style).toMatchObject({
       fontSize: '10px',

@@ -27,17 +27,19 @@ export interface LoaderOverlayProps {
 }
 
 /**
- * Dims the whole screen body and shows a white box with the progress indicator and a text. Hidden, it
- * renders nothing, so it takes no space. The dimmed layer, which keeps taps from the screen below, is
- * there at once; the box comes with its code, preloaded once the first screen has settled.
+ * Dims the whole screen body and shows a white box with the progress indicator and a text. The dimmed
+ * layer, which keeps taps from the screen below, is there at once; the box comes with its code, preloaded
+ * once the first screen has settled. Hidden, only its live region stays, empty and of no size: a screen
+ * reader reads the text that comes into a region it already knows, not one that arrives with its text.
  */
 export function LoaderOverlay({ visible, text = '' }: LoaderOverlayProps) {
-  if (!visible) return null;
   return (
-    <div className="loader-overlay" role="status" aria-busy="true">
-      <Suspense fallback={null}>
-        <LoaderBox text={text} />
-      </Suspense>
+    <div className={visible ? 'loader-overlay' : undefined} role="status">
+      {visible && (
+        <Suspense fallback={null}>
+          <LoaderBox text={text} />
+        </Suspense>
+      )}
     </div>
   );
 }

@@ -38,7 +38,7 @@ async function showCalendar(withHost = false) {
   );
   if (withHost) overlayTestKit.renderHost(tree);
   else render(tree);
-  await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+  await waitFor(() => expect(document.querySelector('.loader-overlay')).toBeNull());
   return model;
 }
 
@@ -104,7 +104,7 @@ describe('Calendar', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Mes siguiente' }));
     fireEvent.click(screen.getByRole('button', { name: 'Mes siguiente' }));
     expect(screen.getByRole('heading', { name: 'Junio 2021' })).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    await waitFor(() => expect(document.querySelector('.loader-overlay')).toBeNull());
     expect(memoryServices().http.requests).toHaveLength(3);
   });
 

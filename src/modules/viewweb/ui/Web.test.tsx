@@ -22,7 +22,8 @@ function showWeb() {
   return { goBack, page: opened[0]!, unmount: view.unmount };
 }
 
-const loader = () => screen.queryByRole('status');
+/** The loader's dimmed layer, if shown (its live region stays, empty, while none is). */
+const loader = () => document.querySelector('[role="status"].loader-overlay');
 
 beforeEach(() => setupLocator());
 afterEach(() => vi.restoreAllMocks());

@@ -109,7 +109,7 @@ describe.each(SCREENS)('%s, after a sign-out', (_name, factories, view, anasData
     draw(models);
     expect(anasData()).toBeNull();
     await waitFor(() => expect(askedForLuis()).toBe(true));
-    await waitFor(() => expect(screen.queryByRole('status')).toBeNull());
+    await waitFor(() => expect(document.querySelector('.loader-overlay')).toBeNull());
     expect(anasData()).toBeNull();
   });
 
