@@ -209,6 +209,51 @@ describe('InteractorCall starting and ending', () => {
   });
 });
 
+describe('InteractorCall for a page that went while its start was on its way', () => {
+  // The teacher's start is slow; a push's tap opens the sign-in, and the next page on the device starts the
+  // same room before the teacher's start is answered.
+  it.each([
+    ['a student then joins the class', TypeUser.STUDENT, '2001', 'accepted', true],
+    ['the teacher starts it again and that start is refused', TypeUser.TEACHER, '1001', 'refused', true],
+    ['the teacher starts it again, accepted after the first', TypeUser.TEACHER, '1001', 'late', false],
+  ])(
+    'ends its class only while no later start runs it, when %s',
+    async (_case, role, userId, second, ended) => {
+      const meet = Meet.fromMap({ ...CONFERENCE, ROOM: `kestrel-his-${second}` });
+      const answers: (() => void)[] = [];
+      memoryServices().http.state.handler = (request) =>
+        new Promise((resolve) => {
+          const refused = second === 'refused' && answers.length === 1;
+          const body = JSON.stringify({ SUCCESS: refused ? '0' : '1', MENSAJE: 'OK' });
+          if ((JSON.parse(request.body ?? '{}') as Record<string, string>).FN === 'FIN')
+            resolve({ status: 200, body, headers: {} });
+          else answers.push(() => resolve({ status: 200, body, headers: {} }));
+        });
+
+      const first = await session(TypeUser.TEACHER, '1001');
+      const started = first.interactor.executeJoinSubject(meet, CallAction.StartMeet);
+      await vi.waitFor(() => expect(answers).toHaveLength(1));
+      // The page goes, as its screen's dispose tells it.
+      first.interactor.close();
+      first.interactor.endAfterGone();
+
+      const next = await session(role, userId);
+      const again = next.interactor.executeJoinSubject(meet, CallAction.StartMeet);
+      await vi.waitFor(() => expect(answers).toHaveLength(2));
+      if (second === 'late') answers[0]?.();
+      else answers[1]?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      if (second === 'late') answers[1]?.();
+      else answers[0]?.();
+      await Promise.all([started, again]);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+
+      const ends = sentBodies().filter((body) => (body as Record<string, string>).FN === 'FIN');
+      expect(ends).toEqual(ended ? [expect.objectContaining({ TIPO: 'VCONF', ID: '1001' })] : []);
+    },
+  );
+});
+
 describe('InteractorCall when the page unloads', () => {
   const unloadBodies = () =>
     memoryServices().pageExit.sent.map((request): unknown => JSON.parse(request.body ?? ''));

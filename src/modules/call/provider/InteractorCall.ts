@@ -25,10 +25,14 @@ export const MESSAGE_SESSION_FAILED = 'OCURRIO UN ERRROR, INGRESA DE NUEVO A LA 
 const SETTINGS_TIMEOUT_MS = 10_000;
 
 /**
- * The newest session of each room on this device. A page that went while its start was still out must not
- * end the class once a later page has started it again.
+ * The newest session of each user's meeting on this device. A page that went while its start was still
+ * out must not end the class once a later page of the same user has started it again.
  */
 const newestSessions = new Map<string, InteractorCall>();
+
+function sessionKey(userId: string, meet: Meet): string {
+  return JSON.stringify([userId, meet.identifier ?? '', meet.room]);
+}
 
 /**
  * Drives one class or meeting session for the screen that made it: tells the service of the start and
@@ -48,6 +52,9 @@ export class InteractorCall implements IntercatorFacade {
   private closed = false;
   /** The service accepted the session's start. */
   private startAccepted = false;
+  private settleStart: (accepted: boolean) => void = () => undefined;
+  /** Whether the service accepted the start, once it has answered (or the start could not go out). */
+  private readonly startSettled = new Promise<boolean>((resolve) => (this.settleStart = resolve));
   /** An end of the session has been sent, or is on its way. */
   private endSent = false;
   /** The action running now, if any: the next one waits for it. */
@@ -79,11 +86,12 @@ export class InteractorCall implements IntercatorFacade {
     this.view.loader(true, this._getMessageLoader(action, settings?.typeUser, session.videoType));
     this.action = action;
     if (action === CallAction.StartMeet) {
-      newestSessions.set(session.room, this);
+      newestSessions.set(sessionKey(settings?.userId ?? '', session), this);
       void this.launchMonitorFireBaseStorage();
     } else this.endSent = true;
     const sent = await this.roleAction(session, settings, action).executeFacade();
     if (!sent) {
+      if (action === CallAction.StartMeet) this.settleStart(false);
       // Without a stored role no request goes out and no reply will come: the session cannot go on.
       this.view.loader(false);
       this.view.showResult(false, MESSAGE_SESSION_FAILED);
@@ -92,14 +100,18 @@ export class InteractorCall implements IntercatorFacade {
 
   /**
    * The screen went some other way than its own end (a notification's tap opened the sign-in): once the
-   * action in flight is done, a session that the service let start, that has sent no end of any kind and
-   * that no later page has started again, sends its end as leaving does.
+   * action in flight is done, a session that the service let start and that has sent no end of any kind
+   * sends its end as leaving does; unless a later page of the same user has started the meeting again and
+   * the service let that start through (its answer is waited for), for the class then runs on there.
    */
   endAfterGone(): void {
     const meet = this.meet;
     if (!meet) return;
-    const run = this.actions.then(() => {
-      if (!this.startAccepted || this.endSent || newestSessions.get(meet.room) !== this) return;
+    const run = this.actions.then(async () => {
+      if (!this.startAccepted || this.endSent) return;
+      const newest = newestSessions.get(sessionKey(this.session?.userId ?? '', meet));
+      if (newest !== undefined && newest !== this && (await newest.startSettled)) return;
+      if (this.endSent) return;
       return this.runAction(CallAction.FinishMeetByUser);
     });
     this.actions = run.catch(() => undefined);
@@ -133,7 +145,10 @@ export class InteractorCall implements IntercatorFacade {
   resultFacade(reply: ResponseTeacherStartEndOrEndClass): void {
     const meet = this.meet;
     if (!meet) return;
-    if (this.action === CallAction.StartMeet && reply.isSuccess) this.startAccepted = true;
+    if (this.action === CallAction.StartMeet) {
+      this.startAccepted = reply.isSuccess;
+      this.settleStart(reply.isSuccess);
+    }
     // A conference screen closes its loader itself, once the conference shows.
     if (meet.videoType !== VideoType.Jitsi) this.view.loader(false);
     const teacher = this.session?.typeUser === TypeUser.TEACHER;
