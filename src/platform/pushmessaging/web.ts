@@ -88,8 +88,16 @@ export function createWebPushMessaging(
   const deletion = tokenDeletion(keyValueStore, async () => {
     const loaded = await load();
     // Nothing to end where no token was ever made (no permission, or no worker).
-    if (loaded && typeof Notification !== 'undefined' && Notification.permission === 'granted')
-      await loaded.messaging.deleteToken(loaded.instance);
+    if (!loaded || !workers || typeof Notification === 'undefined' || Notification.permission !== 'granted')
+      return;
+    const ready = await settleWithin(() => workers.ready, WORKER_TIMEOUT_MS);
+    if (ready.kind !== 'value')
+      throw new Error('the token cannot be deleted while the service worker is not active');
+    // Firebase deletes the token of the worker it was last given: in a page that has asked for no token yet
+    // (a deletion owed from an earlier run), it would register a worker script of its own, which the build
+    // does not have. The token in force is at hand without the network while it is fresh.
+    await loaded.messaging.getToken(loaded.instance, { vapidKey, serviceWorkerRegistration: ready.value });
+    await loaded.messaging.deleteToken(loaded.instance);
   });
   return {
     async getToken() {
