@@ -87,6 +87,28 @@ test('a live stream that opens under its loader has the focus on its heading onc
   await expect(routePage(page, 'Live').getByRole('heading', { level: 1 })).toBeFocused();
 });
 
+test('a conference that opens under its loader has the focus on its page’s heading, then on the conference', async ({
+  page,
+}) => {
+  await openApp(page);
+  await signIn(page, ACCOUNTS.teacher.user, ACCOUNTS.teacher.password);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await room(page)
+    .getByRole('article', { name: 'MAT', exact: true })
+    .filter({ visible: true })
+    .first()
+    .getByRole('button', { name: 'INICIAR CLASE' })
+    .click();
+  await page.getByRole('dialog', { name: 'AVISO' }).getByRole('button', { name: 'INICIAR CLASE' }).click();
+  await expect(page.getByRole('region', { name: 'Videoconferencia' }).locator('iframe')).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await settled(page);
+  await expect.poll(() => focusedReading(page)).toBe('heading Videoconferencia ');
+  await page.keyboard.press('Tab');
+  await expect.poll(() => focusedReading(page)).toContain('Videoconferencia');
+  expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('IFRAME');
+});
+
 test('a sheet is read, as it opens, with its question or its message', async ({ page }) => {
   await startHistory(page);
   await expect(page.getByRole('dialog', { name: 'AVISO' })).toBeVisible();
