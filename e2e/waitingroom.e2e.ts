@@ -507,6 +507,31 @@ test('closing the drawer gives the focus back to its button', async ({ page }) =
   }
 });
 
+test('a tool chosen while the drawer is still sliding open closes the drawer', async ({ page }) => {
+  await enter(page, ACCOUNTS.teacher);
+  // Ionic marks a menu "show-menu" from the start of its opening to the end of its closing.
+  const drawerShown = page.locator('ion-menu.show-menu');
+  await room(page).getByRole('button', { name: 'Abrir menú' }).focus();
+  await page.keyboard.press('Enter');
+  // The tool is chosen at once, as a quick finger or a keyboard does.
+  const tool = page.locator('ion-menu').getByRole('button', { name: 'Tareas' });
+  await expect(tool).toBeVisible();
+  await tool.focus();
+  const popup = test.info().project.name === 'iphone' ? undefined : page.waitForEvent('popup');
+  await page.keyboard.press('Enter');
+  await expect(drawerShown).toHaveCount(0);
+  if (popup) {
+    expect((await popup).url()).toMatch(/\/herramientas\/tareas$/);
+    return;
+  }
+  // The tool's page opens inside the app, with the focus on its heading; back, the drawer is still shut.
+  await settled(page);
+  await expect(routePage(page, 'Web').getByRole('heading', { level: 1, name: 'Tareas' })).toBeFocused();
+  await goBack(page);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  await expect(drawerShown).toHaveCount(0);
+});
+
 test('the drawer lists the tools in order, opens one, and signs out to a new sign-in', async ({ page }) => {
   await enter(page, ACCOUNTS.teacher);
   await room(page).getByRole('button', { name: 'Abrir menú' }).click();

@@ -8,7 +8,7 @@ import { useStyleApp } from '../../../singleton/useStyleApp';
 import { ButtonNavigationCustom } from '../../../widget/ButtonNavigationCustom';
 import { DrawerCustom } from '../../../widget/DrawerCustom';
 import type { Tool } from '../dto/Tool';
-import { openTool } from './openTool';
+import { openTool, toolOpensInApp } from './openTool';
 
 export interface WaitingRoomDrawerProps {
   tools: readonly Tool[];
@@ -17,12 +17,30 @@ export interface WaitingRoomDrawerProps {
   onSignOut: () => void;
 }
 
+/** How long a close waits for the drawer to end its slide. */
+const SLIDE_WAIT_MS = 1_000;
+
+/**
+ * Closes the drawer, also while it is still sliding open: Ionic ignores a close that comes while a menu
+ * moves (a quick tap or key press on an item right after opening), which would leave it open under the
+ * next page and over the waiting room on the way back.
+ */
+async function closeDrawer(menuId: string): Promise<void> {
+  const until = Date.now() + SLIDE_WAIT_MS;
+  while ((await menuController.isAnimating()) && Date.now() < until)
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  await menuController.close(menuId);
+}
+
 function ToolEntry({ tool, menuId }: { tool: Tool; menuId: string }) {
   const { styles } = useStyleApp();
   const hasIcon = tool.urlIcon !== 'null' && tool.urlIcon !== '';
   const open = () => {
-    void menuController.close(menuId);
-    void openTool(tool);
+    const closed = closeDrawer(menuId);
+    // The app's own page opens once the drawer has gone, so that the focus goes to that page and not back
+    // into the drawer; the browser opens at once, in the tap's own turn, as a new window must.
+    if (toolOpensInApp()) void closed.finally(() => void openTool(tool));
+    else void openTool(tool);
   };
   return (
     <>
@@ -55,7 +73,7 @@ export function WaitingRoomDrawer({ tools, contentId, menuId, onSignOut }: Waiti
         icon={power}
         color={ColorsApp.accentColor}
         onPressed={() => {
-          void menuController.close(menuId);
+          void closeDrawer(menuId);
           onSignOut();
         }}
       />

@@ -22,6 +22,11 @@ function refuse(): void {
   BaseView.showMessage(MESSAGE_CANNOT_OPEN, 'AVISO');
 }
 
+/** Whether a tool's page opens inside the app (the "Web" page), as on iOS, rather than in the browser. */
+export function toolOpensInApp(): boolean {
+  return services().platformInfo.platform() === 'ios';
+}
+
 /**
  * Opens a tool's page: inside the app on iOS (the "Web" page), elsewhere in the external browser when the
  * system says it can open the address.
@@ -31,7 +36,7 @@ export async function openTool(tool: Tool): Promise<void> {
     refuse();
     return;
   }
-  if (services().platformInfo.platform() === 'ios') {
+  if (toolOpensInApp()) {
     void navigationServices().navigateTo('Web', [tool]);
     return;
   }
