@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { swipe } from './roads/touch.mjs';
 import {
   ACCOUNTS,
   guardSecrets,
@@ -110,6 +111,43 @@ test.describe('the detail page', () => {
       await page.goBack();
       await expect(detail(page)).toHaveCount(0);
     }
+  });
+
+  /** The text of the image at the carousel's centre, or none when the accessibility tree hides it. */
+  const centreImage = (carousel: Locator) =>
+    carousel.evaluate((region) => {
+      const box = region.getBoundingClientRect();
+      const found = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      const image = found?.closest('.swiper-slide')?.querySelector('img');
+      return image && !image.closest('[aria-hidden="true"]') ? image.alt : null;
+    });
+
+  test('a screen reader finds the image shown at the centre, swipe after swipe, and a keyboard turns them', async ({
+    page,
+  }) => {
+    await openCenter(page);
+    await card(page, 'GALERÍA DEL FESTIVAL DE PRIMAVERA').click();
+    const carousel = detail(page).getByRole('region', { name: 'Imágenes' });
+    await expect(carousel).toBeVisible();
+    await settled(page);
+    const shown = [await centreImage(carousel)];
+    for (let turn = 0; turn < 3; turn += 1) {
+      await swipe(page, carousel, 'left');
+      await settled(page);
+      shown.push(await centreImage(carousel));
+    }
+    expect(shown).toEqual(['BAILABLE DE PRIMERO', 'CORO ESCOLAR', 'BAILABLE DE PRIMERO', 'CORO ESCOLAR']);
+    // Only the centre page is read, named by its place.
+    await expect(carousel.getByRole('group')).toHaveCount(1);
+    await expect(carousel.getByRole('group')).toHaveAccessibleName('2 de 2');
+
+    const next = carousel.getByRole('button', { name: 'Imagen siguiente' });
+    await next.focus();
+    await expect(next).toBeVisible();
+    await page.keyboard.press('Enter');
+    await settled(page);
+    expect(await centreImage(carousel)).toBe('BAILABLE DE PRIMERO');
+    await expect(next).toBeFocused();
   });
 
   test('takes the colour black at alpha 1 for a notification without one', async ({ page }) => {
