@@ -2,7 +2,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, mergeConfig, type BuildOptions, type Plugin, type UserConfig } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { deferIonicElements } from './scripts/deferIonicElements.mjs';
-import { splitIonicModules } from './scripts/splitIonicModules.mjs';
+import { PIECE, splitIonicModules } from './scripts/splitIonicModules.mjs';
 import webAppManifest from './src/pwa/webAppManifest.json' with { type: 'json' };
 
 /**
@@ -17,6 +17,53 @@ function ionicSideEffectFree(): Plugin {
     enforce: 'pre',
     transform(_code, id) {
       return pattern.test(id) ? { code: _code, map: null, moduleSideEffects: false } : null;
+    },
+  };
+}
+
+/**
+ * Ionic's date and time pickers name their controls for screen readers in English, whatever their locale,
+ * and take no property for those names ("Previous month", "Today, …", "Select an hour"): they are put in
+ * Spanish in the toolkit's code. A name that a new version of the toolkit no longer has fails the build,
+ * so that none is left in English unseen.
+ */
+function spanishPickerNames(): Plugin {
+  const names: [english: string, spanish: string][] = [
+    ['"Previous month"', '"Mes anterior"'],
+    ['"Next month"', '"Mes siguiente"'],
+    ['"Hide year picker"', '"Ocultar los meses y años"'],
+    ['"Show year picker"', '"Elegir mes y año"'],
+    ['"Select a date"', '"Selecciona una fecha"'],
+    ['"Select a day"', '"Selecciona un día"'],
+    ['"Select a month"', '"Selecciona un mes"'],
+    ['"Select a year"', '"Selecciona un año"'],
+    ['"Select an hour"', '"Selecciona una hora"'],
+    ['"Select a minute"', '"Selecciona un minuto"'],
+    ['"Select a day period"', '"Selecciona a. m. o p. m."'],
+    ['`Today, ${', '`Hoy, ${'],
+    ['return"Today"', 'return"Hoy"'],
+  ];
+  const toolkit = /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/][^\\/]+\.js$/;
+  // The toolkit's shared chunks reach the bundle in pieces (see splitIonicModules).
+  const ofToolkit = (id: string) => toolkit.test(id) || id.startsWith(PIECE);
+  const found = new Set<string>();
+  return {
+    name: 'spanish-picker-names',
+    apply: 'build',
+    transform(code, id) {
+      if (!ofToolkit(id)) return null;
+      let changed = code;
+      for (const [english, spanish] of names) {
+        if (!changed.includes(english)) continue;
+        found.add(english);
+        changed = changed.replaceAll(english, spanish);
+      }
+      return changed === code ? null : { code: changed, map: null };
+    },
+    buildEnd(error) {
+      const missing = names.filter(([english]) => !found.has(english)).map(([english]) => english);
+      if (!error && missing.length > 0)
+        this.error(`The toolkit's pickers no longer name these controls: ${missing.join(', ')}`);
     },
   };
 }
@@ -137,7 +184,7 @@ function installableApp(): Plugin[] {
 
 export default defineConfig(
   mergeConfig(bundleSettings, {
-    plugins: [devInlinePreamble(), installableApp()],
+    plugins: [devInlinePreamble(), spanishPickerNames(), installableApp()],
     build: {
       // public/assets holds the screens' images under their fixed names; the bundle goes elsewhere.
       assetsDir: 'static',

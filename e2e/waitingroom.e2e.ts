@@ -187,8 +187,14 @@ test('a teacher schedules a class for a picked date and time', async ({ page }) 
 
   await dialog.getByRole('button', { name: 'SELECCIONA UNA FECHA' }).click();
   const datePicker = page.getByRole('dialog', { name: 'SELECCIONA UNA FECHA' });
+  // A screen reader hears the pickers' own controls in Spanish.
+  const english = /\b(Show|Hide|Previous|Next|Today|Select)\b/;
+  await expect(datePicker.getByRole('button', { name: 'Mes anterior' })).toBeVisible();
+  await expect(datePicker.getByRole('button', { name: english })).toHaveCount(0);
   await datePicker.getByRole('button', { name: 'Aceptar' }).click();
   const timePicker = page.getByRole('dialog', { name: 'SELECCIONA UNA HORA' });
+  await expect(timePicker.getByRole('slider', { name: 'Selecciona una hora' })).toBeVisible();
+  await expect(timePicker.getByRole('slider', { name: english })).toHaveCount(0);
   await timePicker.getByRole('button', { name: 'Aceptar' }).click();
   await expect(timePicker).toHaveCount(0);
   const yesterday = dayFromToday(-1);

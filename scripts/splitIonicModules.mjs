@@ -33,7 +33,8 @@ import { parseAst } from 'rolldown/parseAst';
 
 const IONIC_REACT = /node_modules[\\/]@ionic[\\/]react[\\/]dist[\\/]index\.js$/;
 const CORE_SHARED = /node_modules[\\/]@ionic[\\/]core[\\/]components[\\/](p-[\w-]+)\.js$/;
-const PIECE = '\0ionic-piece:';
+/** The start of the id of each piece a module is split into. */
+export const PIECE = '\0ionic-piece:';
 
 /** A module of a shape that the splitting does not handle. */
 export class UnsupportedShape extends Error {
