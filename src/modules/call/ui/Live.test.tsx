@@ -171,4 +171,15 @@ describe('Live', () => {
     fireEvent.click(backArrow());
     await waitFor(() => expect(goBack).toHaveBeenCalledTimes(1));
   });
+
+  it.each([
+    ['a description', MEET.DESCRIPCION, 0],
+    ['no description', undefined, -1],
+  ])('with %s, the description is a keyboard stop only when it has text', async (_case, text, tabIndex) => {
+    const meet: Record<string, string> = { ...MEET };
+    if (text === undefined) delete meet.DESCRIPCION;
+    await showLive(TypeUser.STUDENT, meet);
+    const description = document.querySelector<HTMLElement>('.live-description');
+    expect(description?.tabIndex).toBe(tabIndex);
+  });
 });

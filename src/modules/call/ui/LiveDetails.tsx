@@ -7,6 +7,7 @@ export function LiveDetails({ meet }: { meet: Meet }) {
   const { styles } = useStyleApp();
   const label = { ...toCssStyle(styles.styleCardMeetLiveLabel), marginBottom: 2 };
   const value = { ...toCssStyle(styles.styleCardMeetLive), marginBottom: 5 };
+  const description = meet.description ?? '';
   const entries: [string, string][] = [
     ['REUNIÓN', meet.subjectShort],
     ['CREADO POR:', meet.teacher],
@@ -22,8 +23,9 @@ export function LiveDetails({ meet }: { meet: Meet }) {
       ))}
       <div>
         <dt style={label}>DESCRIPCIÓN</dt>
-        <dd className="live-description" style={value} tabIndex={0}>
-          {meet.description ?? ''}
+        {/* A keyboard scrolls a long description once it is on it; an empty one is no stop. */}
+        <dd className="live-description" style={value} tabIndex={description === '' ? undefined : 0}>
+          {description}
         </dd>
       </div>
     </dl>
