@@ -300,6 +300,54 @@ test.describe('a push message while the app runs', () => {
     await expect(routePage(page, 'WaitingRoom').getByRole('article').first()).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
   });
+  test('its tap while a teacher looks at another day opens the new waiting room on today', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await signIn(page, ACCOUNTS.teacher.user, ACCOUNTS.teacher.password);
+    const room = routePage(page, 'WaitingRoom');
+    await expect(room.getByRole('article').first()).toBeVisible();
+    const nextDay = room.getByRole('button', { name: 'Día siguiente' });
+    for (let day = 0; day < 2; day += 1) {
+      await expect(page.getByText('DESCARGANDO CLASES')).toHaveCount(0);
+      await settled(page);
+      await nextDay.focus();
+      await page.keyboard.press('Enter');
+    }
+    await expect(page.getByText('DESCARGANDO CLASES')).toHaveCount(0);
+    await expect
+      .poll(async () => (await simulator.requests()).some((request) => request.path === '/push/stream'))
+      .toBe(true);
+    await simulator.sendPush({
+      data: { ...VIDEO, id: '104' },
+      notification: { title: 'Kestrel', body: 'Abierta' },
+      opened: true,
+    });
+    await expect.poll(async () => (await shown(page)).length).toBeGreaterThan(0);
+    await simulator.clearRequests();
+    await page.evaluate(() =>
+      (window as unknown as { shownNotifications: { onclick: (() => void) | null }[] }).shownNotifications
+        .at(-1)
+        ?.onclick?.(),
+    );
+    await expect.poll(() => stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
+    await expect(page.locator('[data-route="WaitingRoom"]')).toHaveCount(1);
+    await settled(page);
+
+    // The new room is on its first page, today's, and asked for no other day.
+    await expect(room.getByRole('button', { name: 'Día anterior' })).toHaveAttribute('aria-disabled', 'true');
+    const today = new Date();
+    const asked = (await simulator.requests())
+      .map((request) => request.body as { TIPO?: string; FECHA?: string } | null)
+      .filter((body) => body?.TIPO === 'PNL')
+      .map((body) => body?.FECHA);
+    expect(asked).toEqual([
+      `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${today.getDate()}`,
+    ]);
+    await expect(
+      room.getByRole('article', { name: 'MAT', exact: true }).filter({ visible: true }),
+    ).toBeVisible();
+  });
 });
 
 test('a centre whose bundle could not be fetched says so, and opens once the network is back', async ({

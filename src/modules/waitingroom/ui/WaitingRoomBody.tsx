@@ -27,7 +27,11 @@ export interface WaitingRoomBodyProps {
 /** The body of the selected tab: the classes, the meetings, the attendance calendar, or nothing. */
 export function WaitingRoomBody({ model, screen, state }: WaitingRoomBodyProps) {
   const typeUser = state.settings?.typeUser;
-  const refresh = () => model.getOnlyMeets();
+  // A waiting room on its way out (a notification's tap or another tab's sign-in replaced the pages) asks
+  // nothing of the model, which serves the new one by then: its day pages, drawn again on the day they
+  // were left, would have the new room list that day.
+  const served = () => model.view === screen;
+  const refresh = () => (served() ? model.getOnlyMeets() : Promise.resolve());
   const execute = (meet: Meet) => () => screen.executeMeeting(meet);
   switch (model.currentTabName) {
     case model.SHOW_TAB_CLASS:
@@ -54,6 +58,7 @@ export function WaitingRoomBody({ model, screen, state }: WaitingRoomBodyProps) 
             onRefresh={refresh}
             initialPage={screen.teacherPage}
             onPageChanged={(page) => {
+              if (!served()) return;
               screen.turnTeacherPage(page);
               void model.getOnlyMeets(page);
             }}
