@@ -22,6 +22,36 @@ function ionicSideEffectFree(): Plugin {
 }
 
 /**
+ * Ionic's tap handling draws a ripple in the tapped button's ripple element. It starts when the page is
+ * first idle, and the ripple element is defined later, in the background: a tap in between (the first tap
+ * on the login form, on Android) met an element without its methods and threw, which crash reporting took
+ * for a crash. Its module now defines the ripple element as it starts, so both come in the same chunk.
+ */
+function rippleWithTapClick(): Plugin {
+  const start = /export\{(\w+) as startTapClick\}/;
+  return {
+    name: 'ripple-with-tap-click',
+    enforce: 'pre',
+    apply: 'build',
+    transform(code, id) {
+      if (!/node_modules[\\/]@ionic[\\/]core[\\/]components[\\/]p-[\w-]+\.js$/.test(id)) return null;
+      const found = start.exec(code);
+      if (!found) return null;
+      return {
+        code:
+          `import{defineCustomElement as defineRippleEffect}from"./ion-ripple-effect.js";` +
+          code.replace(
+            start,
+            `const startWithRipples=(config)=>{defineRippleEffect();return ${found[1]}(config)};` +
+              'export{startWithRipples as startTapClick}',
+          ),
+        map: null,
+      };
+    },
+  };
+}
+
+/**
  * Ionic's date and time pickers name their controls for screen readers in English, whatever their locale,
  * and take no property for those names ("Previous month", "Today, …", "Select an hour"): they are put in
  * Spanish in the toolkit's code. A name that a new version of the toolkit no longer has fails the build,
@@ -133,6 +163,7 @@ export const bundleSettings: UserConfig = {
     react(),
     ionicSideEffectFree(),
     deferIonicElements(FIRST_SCREEN_ELEMENTS),
+    rippleWithTapClick(),
     splitIonicModules(),
     preloadLists.plugin,
   ],

@@ -38,6 +38,20 @@ test.beforeEach(async () => {
   await resetSimulator();
 });
 
+test('the first taps on the form, right after it shows, report no crash', async ({ page }) => {
+  await openApp(page);
+  await userField(page).tap();
+  await userField(page).fill(ACCOUNTS.student.user);
+  await passwordField(page).fill(ACCOUNTS.student.password);
+  await loginPage(page).getByRole('button', { name: 'INICIAR SESIÓN' }).tap();
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  await settled(page);
+  const reports = (await simulator.telemetry()).filter(
+    (record) => record.service === 'crashReporting' && /^record/.test(record.op),
+  );
+  expect(reports).toEqual([]);
+});
+
 test('the form asks for what is missing, in order', async ({ page }) => {
   await openApp(page, '/');
   await expect(userField(page)).toBeFocused();
