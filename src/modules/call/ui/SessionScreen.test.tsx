@@ -32,6 +32,12 @@ const posted = () =>
 /** The start and end each role sends: a student's entry and exit, a teacher's INI and FIN. */
 const endsOf = (bodies: Record<string, string>[]) => bodies.map((body) => body.ESTATUS ?? body.FN);
 
+/** Signs `typeUser` in; a page's own leaving (back to the waiting room) does nothing here. */
+async function signedIn(typeUser: TypeUser, user = 'ana') {
+  await new UtilSharedPreferences('User_App').updateSettings({ typeUser, userId: '1001', user });
+  vi.spyOn(NavigationServices.prototype, 'goBack').mockReturnValue(undefined);
+}
+
 beforeEach(() => {
   setupLocator();
   overlayStore.resetForTests();
@@ -49,9 +55,8 @@ describe('a running session whose page goes some other way than its own end', ()
   ])(
     'tells the service of the end (%s, %s)',
     async (kind, typeUser, page: () => ReactElement, sent: string[]) => {
-      await new UtilSharedPreferences('User_App').updateSettings({ typeUser, userId: '1001', user: 'ana' });
+      await signedIn(typeUser);
       memoryServices().http.state.handler = () => ({ status: 200, body: '{"SUCCESS":"1"}', headers: {} });
-      vi.spyOn(NavigationServices.prototype, 'goBack').mockReturnValue(undefined);
       const host = overlayTestKit.renderHost(page());
       await waitFor(() => expect(posted()).toHaveLength(1));
       if (kind === 'conference') {
@@ -82,12 +87,7 @@ describe('a running session whose page goes some other way than its own end', ()
     );
 
   it('does not end the class that a later page started again while its own start was out', async () => {
-    await new UtilSharedPreferences('User_App').updateSettings({
-      typeUser: TypeUser.TEACHER,
-      userId: '1001',
-      user: 'ana',
-    });
-    vi.spyOn(NavigationServices.prototype, 'goBack').mockReturnValue(undefined);
+    await signedIn(TypeUser.TEACHER);
     let answerFirstStart: (reply: HttpReply) => void = () => undefined;
     memoryServices().http.state.handler = () =>
       new Promise<HttpReply>((resolve) => (answerFirstStart = resolve));
@@ -106,12 +106,7 @@ describe('a running session whose page goes some other way than its own end', ()
   });
 
   it('sends the end once when it goes while the end of the class is on its way', async () => {
-    await new UtilSharedPreferences('User_App').updateSettings({
-      typeUser: TypeUser.STUDENT,
-      userId: '1001',
-      user: 'luis',
-    });
-    vi.spyOn(NavigationServices.prototype, 'goBack').mockReturnValue(undefined);
+    await signedIn(TypeUser.STUDENT, 'luis');
     memoryServices().http.state.handler = () => OK;
     const host = overlayTestKit.renderHost(conference());
     await waitFor(() => expect(memoryServices().videoConference.state.joins).toHaveLength(1));
@@ -140,9 +135,8 @@ describe('a running session whose page goes some other way than its own end', ()
   ])(
     'gone before its session record was read, marks no one present and hears no later event (%s, %s)',
     async (_kind, typeUser, page: () => ReactElement) => {
-      await new UtilSharedPreferences('User_App').updateSettings({ typeUser, userId: '1001', user: 'ana' });
+      await signedIn(typeUser);
       memoryServices().http.state.handler = () => ({ status: 200, body: '{"SUCCESS":"1"}', headers: {} });
-      vi.spyOn(NavigationServices.prototype, 'goBack').mockReturnValue(undefined);
       const host = overlayTestKit.renderHost(page());
       host.rerender(
         <IonApp>
