@@ -538,6 +538,25 @@ test('a tool chosen while the drawer is still sliding open closes the drawer', a
   await expect(drawerShown).toHaveCount(0);
 });
 
+test('a tool tapped twice as the drawer closes opens its page once', async ({ page }) => {
+  test.skip(test.info().project.name !== 'iphone', 'the tools open inside the app on iOS only');
+  await enter(page, ACCOUNTS.teacher);
+  await room(page).getByRole('button', { name: 'Abrir menú' }).click();
+  const tool = page.locator('ion-menu').getByRole('button', { name: 'Tareas' });
+  await expect(tool).toBeVisible();
+  await settled(page);
+  const box = await tool.boundingBox();
+  if (!box) throw new Error('the tool is not drawn');
+  // An impatient finger: a second tap on the same entry while the drawer slides away.
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await page.waitForTimeout(120);
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page).toHaveURL(/\/Web$/);
+  await settled(page);
+  await page.waitForTimeout(1000);
+  expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom', 'Web']);
+});
+
 test('the drawer lists the tools in order, opens one, and signs out to a new sign-in', async ({ page }) => {
   await enter(page, ACCOUNTS.teacher);
   await room(page).getByRole('button', { name: 'Abrir menú' }).click();

@@ -26,7 +26,7 @@ export default async function road(page, shot, simulator) {
 
   await web.getByRole('button', { name: 'Atrás' }).click();
   await open('sin-marco', 'Portal');
-  await page.locator('[data-route="Web"]:not(.ion-page-hidden) [role="status"]').waitFor();
+  await web.getByRole('status').filter({ visible: true }).waitFor();
   await page.waitForTimeout(500);
   await shot('refused');
 }

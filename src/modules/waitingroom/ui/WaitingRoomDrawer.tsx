@@ -32,15 +32,24 @@ async function closeDrawer(menuId: string): Promise<void> {
   await menuController.close(menuId);
 }
 
+/** A tool on its way (the drawer closing, the system asked): another tap opens nothing more meanwhile. */
+let toolOpening = false;
+
 function ToolEntry({ tool, menuId }: { tool: Tool; menuId: string }) {
   const { styles } = useStyleApp();
   const hasIcon = tool.urlIcon !== 'null' && tool.urlIcon !== '';
   const open = () => {
+    if (toolOpening) return;
+    toolOpening = true;
     const closed = closeDrawer(menuId);
     // The app's own page opens once the drawer has gone, so that the focus goes to that page and not back
     // into the drawer; the browser opens at once, in the tap's own turn, as a new window must.
-    if (toolOpensInApp()) void closed.finally(() => void openTool(tool));
-    else void openTool(tool);
+    const opened = toolOpensInApp() ? closed.finally(() => openTool(tool)) : openTool(tool);
+    void opened
+      .catch(() => undefined)
+      .finally(() => {
+        toolOpening = false;
+      });
   };
   return (
     <>
