@@ -181,5 +181,8 @@ describe('Live', () => {
     await showLive(TypeUser.STUDENT, meet);
     const description = document.querySelector<HTMLElement>('.live-description');
     expect(description?.tabIndex).toBe(tabIndex);
+    // The start's loader comes and goes before the page is torn down.
+    await waitFor(() => expect(posted()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByText('CONECTANDO A LA CLASE ONLINE')).toBeNull());
   });
 });
