@@ -26,7 +26,11 @@ export interface ConferenceListener {
  */
 export interface VideoConferencePort {
   addListener(listener: ConferenceListener): void;
-  /** Asks the SDK to join; rejects when the join request fails. */
+  /**
+   * Asks the SDK to join; rejects when the join request fails. In a browser it completes once the
+   * conference's page has loaded in its frame (or the conference has been closed), so a page that never
+   * comes is bounded by the caller.
+   */
   join(options: ConferenceJoinOptions): Promise<void>;
   /** Closes the meeting and its view. */
   close(): Promise<void>;

@@ -1,12 +1,14 @@
 import type { ConferenceJoinOptions, ConferenceListener, VideoConferencePort } from './VideoConferencePort';
 
-/** Records the joins and closes; a test drives the conference's events and can make the join fail. */
+/** Records the joins and closes; a test drives the conference's events and can make the join fail or hang. */
 export function createMemoryVideoConference() {
   const listeners = new Set<ConferenceListener>();
   const state = {
     joins: [] as ConferenceJoinOptions[],
     closes: 0,
     failJoinWith: undefined as Error | undefined,
+    /** The join never completes, as a conference whose page never comes. */
+    joinNeverEnds: false,
     listeners: () => listeners.size,
   };
   const each = (act: (listener: ConferenceListener) => void) => {
@@ -25,6 +27,7 @@ export function createMemoryVideoConference() {
     },
     join(options: ConferenceJoinOptions) {
       state.joins.push(options);
+      if (state.joinNeverEnds) return new Promise<void>(() => undefined);
       return state.failJoinWith ? Promise.reject(state.failJoinWith) : Promise.resolve();
     },
     close() {

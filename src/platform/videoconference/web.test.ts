@@ -136,10 +136,18 @@ describe('the browser conference', () => {
     return heard;
   }
 
+  /** Joins, and lets the conference's page load in its frame. */
+  async function joinLoaded(conference: ReturnType<typeof createWebVideoConference>) {
+    const joining = conference.join(OPTIONS);
+    await vi.waitFor(() => expect(made).toHaveLength(1));
+    made[0]?.options.onload();
+    await joining;
+  }
+
   it("loads the server's API and reports its load, join, one end for both end events, and fatal errors only", async () => {
     const conference = createWebVideoConference();
     const heard = listen(conference);
-    await conference.join(OPTIONS);
+    await joinLoaded(conference);
     expect(loadScript).toHaveBeenCalledWith(
       'http://127.0.0.1:8787/jitsi/external_api.js',
       expect.any(Number),
@@ -148,7 +156,6 @@ describe('the browser conference', () => {
     const [api] = made;
     expect(api?.domain).toBe('127.0.0.1:8787/jitsi');
     expect(document.querySelector('[aria-label="Videoconferencia"]')).not.toBeNull();
-    api?.options.onload();
     api?.events.get('videoConferenceJoined')?.();
     api?.events.get('errorOccurred')?.({ error: { isFatal: false } });
     api?.events.get('errorOccurred')?.({ error: { isFatal: true } });
@@ -179,10 +186,24 @@ describe('the browser conference', () => {
     expect(document.querySelector('[aria-label="Videoconferencia"]')).toBeNull();
   });
 
+  // A connection that stalls while the conference's page loads: the caller's bound on the join ends it.
+  it('completes the join only once the conference’s page has loaded, or the conference has closed', async () => {
+    const conference = createWebVideoConference();
+    let done = false;
+    const joining = conference.join(OPTIONS).then(() => (done = true));
+    await vi.waitFor(() => expect(made).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(done).toBe(false);
+    await conference.close();
+    await joining;
+    expect(made[0]?.disposed).toBe(true);
+  });
+
   it('closes the meeting without reporting its end', async () => {
     const conference = createWebVideoConference();
     const heard = listen(conference);
-    await conference.join(OPTIONS);
+    await joinLoaded(conference);
+    heard.length = 0;
     await conference.close();
     made[0]?.events.get('readyToClose')?.();
     expect(heard).toEqual([]);

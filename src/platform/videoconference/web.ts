@@ -17,11 +17,19 @@ export function createWebVideoConference(doc: Document = document): VideoConfere
   let current: { api: JitsiExternalApi; view: HTMLElement } | undefined;
   // Counts joins and closes, so that a join whose script arrives after a close opens nothing.
   let generation = 0;
+  // Ends the join on its way: its conference's page has loaded, or the conference has gone.
+  let joinDone: (() => void) | undefined;
+  const endJoin = () => {
+    const done = joinDone;
+    joinDone = undefined;
+    done?.();
+  };
   const each = (act: (listener: ConferenceListener) => void) => {
     for (const listener of [...listeners]) act(listener);
   };
 
   const dispose = () => {
+    endJoin();
     const closing = current;
     current = undefined;
     if (!closing) return;
@@ -54,9 +62,11 @@ export function createWebVideoConference(doc: Document = document): VideoConfere
       let ended = false;
       const api = new Api(
         server.domain,
-        jitsiWebOptions(options, view, server.noSSL, () =>
-          each((listener) => listener.onConferenceWillJoin()),
-        ),
+        jitsiWebOptions(options, view, server.noSSL, () => {
+          if (current?.api !== api) return;
+          endJoin();
+          each((listener) => listener.onConferenceWillJoin());
+        }),
       );
       current = { api, view };
       api.getIFrame?.()?.setAttribute('title', 'Videoconferencia');
@@ -72,6 +82,12 @@ export function createWebVideoConference(doc: Document = document): VideoConfere
       api.addListener('readyToClose', terminated);
       api.addListener('errorOccurred', (payload) => {
         if (isFatal(payload)) each((listener) => listener.onError(payload));
+      });
+      // The join is done once the conference's page has loaded in its frame. A page that never comes (a
+      // connection that stalls) keeps the join waiting, which its caller bounds, rather than leaving a
+      // black view under a loader that nothing closes.
+      await new Promise<void>((resolve) => {
+        joinDone = resolve;
       });
     },
     close() {

@@ -189,6 +189,23 @@ describe('Call', () => {
     expect(memoryServices().videoConference.state.joins).toEqual([]);
   });
 
+  it('a join whose conference never comes ends, after a minute, with the error sheet and no loader', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'], shouldAdvanceTime: true });
+    try {
+      memoryServices().videoConference.state.joinNeverEnds = true;
+      const { conference } = await showCall(TypeUser.TEACHER, { SUCCESS: '1', MENSAJE: 'OK' });
+      await waitFor(() => expect(conference.state.joins).toHaveLength(1));
+      await vi.advanceTimersByTimeAsync(59_000);
+      expect(screen.queryByText(FAILED)).toBeNull();
+      await vi.advanceTimersByTimeAsync(1_000);
+      expect(await screen.findByText(FAILED)).toBeTruthy();
+      await waitFor(() => expect(screen.queryByText('INICIANDO LA CLASE ONLINE')).toBeNull());
+      expect(conference.state.closes).toBeGreaterThan(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('a join request that fails ends with the error sheet', async () => {
     memoryServices().videoConference.state.failJoinWith = new Error('sin servidor');
     const { goBack } = await showCall(TypeUser.STUDENT, { SUCCESS: '1' });

@@ -119,6 +119,7 @@ export class CallScreen extends SessionScreen {
     );
     if (joined.kind === 'value') return;
     this.inConference = false;
+    this.loader(false);
     this.recordError(joined.kind === 'error' ? joined.error : new Error('TimeOut'));
     this.showResult(false, MESSAGE_SESSION_FAILED);
   }
