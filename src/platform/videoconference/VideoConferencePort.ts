@@ -28,8 +28,8 @@ export interface VideoConferencePort {
   addListener(listener: ConferenceListener): void;
   /**
    * Asks the SDK to join; rejects when the join request fails. In a browser it completes once the
-   * conference's page has loaded in its frame (or the conference has been closed), so a page that never
-   * comes is bounded by the caller.
+   * conference's page has loaded in its frame or the meeting is joined (or the conference has been
+   * closed), so a page that never comes is bounded by the caller.
    */
   join(options: ConferenceJoinOptions): Promise<void>;
   /** Closes the meeting and its view. */

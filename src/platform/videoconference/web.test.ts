@@ -199,6 +199,20 @@ describe('the browser conference', () => {
     expect(made[0]?.disposed).toBe(true);
   });
 
+  // A page whose load event is held up by one slow resource (a font, an image) while the meeting itself runs.
+  it('completes the join once the meeting is joined, even before the page’s load event', async () => {
+    const conference = createWebVideoConference();
+    const joining = conference.join(OPTIONS);
+    await vi.waitFor(() => expect(made).toHaveLength(1));
+    made[0]?.events.get('videoConferenceJoined')?.();
+    const settled = await Promise.race([
+      joining.then(() => 'joined'),
+      new Promise((resolve) => setTimeout(() => resolve('still waiting'), 100)),
+    ]);
+    expect(settled).toBe('joined');
+    expect(made[0]?.disposed).toBe(false);
+  });
+
   it('closes the meeting without reporting its end', async () => {
     const conference = createWebVideoConference();
     const heard = listen(conference);

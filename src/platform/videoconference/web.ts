@@ -70,7 +70,11 @@ export function createWebVideoConference(doc: Document = document): VideoConfere
       );
       current = { api, view };
       api.getIFrame?.()?.setAttribute('title', 'Videoconferencia');
-      api.addListener('videoConferenceJoined', () => each((listener) => listener.onConferenceJoined()));
+      api.addListener('videoConferenceJoined', () => {
+        // The meeting may be joined before its page's load event (held up by one slow image or font).
+        if (current?.api === api) endJoin();
+        each((listener) => listener.onConferenceJoined());
+      });
       // Hanging up sends "left" and then "ready to close"; either ends the conference, once.
       const terminated = () => {
         if (ended || current?.api !== api) return;
@@ -83,9 +87,9 @@ export function createWebVideoConference(doc: Document = document): VideoConfere
       api.addListener('errorOccurred', (payload) => {
         if (isFatal(payload)) each((listener) => listener.onError(payload));
       });
-      // The join is done once the conference's page has loaded in its frame. A page that never comes (a
-      // connection that stalls) keeps the join waiting, which its caller bounds, rather than leaving a
-      // black view under a loader that nothing closes.
+      // The join is done once the conference's page has loaded in its frame, or the meeting is joined. A
+      // page that never comes (a connection that stalls) keeps the join waiting, which its caller bounds,
+      // rather than leaving a black view under a loader that nothing closes.
       await new Promise<void>((resolve) => {
         joinDone = resolve;
       });
