@@ -557,6 +557,29 @@ test('a tool tapped twice as the drawer closes opens its page once', async ({ pa
   expect(await stackRoutes(page)).toEqual(['Login', 'WaitingRoom', 'Web']);
 });
 
+test('a tool tapped just before signing out still opens after the next sign-in', async ({ page }) => {
+  test.skip(test.info().project.name !== 'iphone', 'the tools open inside the app on iOS only');
+  await enter(page, ACCOUNTS.teacher);
+  await room(page).getByRole('button', { name: 'Abrir menú' }).click();
+  const drawer = page.locator('ion-menu').filter({ visible: true });
+  await expect(drawer.getByRole('button', { name: 'Tareas' })).toBeVisible();
+  await settled(page);
+  // A tool, then "CERRAR SESIÓN" while the drawer still slides away: the room and its drawer go mid-slide.
+  await drawer.getByRole('button', { name: 'Tareas' }).evaluate((tool) => {
+    (tool as HTMLElement).click();
+    const signOut = tool.closest('ion-menu')?.querySelector('ion-button.button-navigation-custom');
+    setTimeout(() => (signOut as HTMLElement | undefined)?.click(), 80);
+  });
+  await expect(page).toHaveURL(/\/Login$/);
+  await signIn(page, ACCOUNTS.teacher.user, ACCOUNTS.teacher.password);
+  await expect(page).toHaveURL(/\/WaitingRoom$/);
+  await loaderGone(page);
+  await room(page).getByRole('button', { name: 'Abrir menú' }).click();
+  await settled(page);
+  await page.locator('ion-menu').filter({ visible: true }).getByRole('button', { name: 'Tareas' }).click();
+  await expect(page).toHaveURL(/\/Web$/);
+});
+
 test('the drawer lists the tools in order, opens one, and signs out to a new sign-in', async ({ page }) => {
   await enter(page, ACCOUNTS.teacher);
   await room(page).getByRole('button', { name: 'Abrir menú' }).click();

@@ -1,6 +1,6 @@
 import { menuController } from '@ionic/core/components';
 import { power } from 'ionicons/icons';
-import type { CSSProperties } from 'react';
+import { useRef, type CSSProperties, type MutableRefObject } from 'react';
 import { ColorsApp } from '../../../commonsapp/ColorsApp';
 import { toCssStyle } from '../../../commonsapp/TextStyleApp';
 import { APP_VERSION } from '../../../common/class/BaseApi';
@@ -32,15 +32,19 @@ async function closeDrawer(menuId: string): Promise<void> {
   await menuController.close(menuId);
 }
 
-/** A tool on its way (the drawer closing, the system asked): another tap opens nothing more meanwhile. */
-let toolOpening = false;
+/**
+ * Whether a tool of the drawer is on its way (the drawer closing, the system asked): another tap opens
+ * nothing more meanwhile. It is the drawer's own: a drawer whose page went mid-close (its slide then never
+ * ends) takes the flag with it, and the next waiting room's drawer starts free.
+ */
+type ToolOpening = MutableRefObject<boolean>;
 
-function ToolEntry({ tool, menuId }: { tool: Tool; menuId: string }) {
+function ToolEntry({ tool, menuId, openingRef }: { tool: Tool; menuId: string; openingRef: ToolOpening }) {
   const { styles } = useStyleApp();
   const hasIcon = tool.urlIcon !== 'null' && tool.urlIcon !== '';
   const open = () => {
-    if (toolOpening) return;
-    toolOpening = true;
+    if (openingRef.current) return;
+    openingRef.current = true;
     const closed = closeDrawer(menuId);
     // The app's own page opens once the drawer has gone, so that the focus goes to that page and not back
     // into the drawer; the browser opens at once, in the tap's own turn, as a new window must.
@@ -48,7 +52,7 @@ function ToolEntry({ tool, menuId }: { tool: Tool; menuId: string }) {
     void opened
       .catch(() => undefined)
       .finally(() => {
-        toolOpening = false;
+        openingRef.current = false;
       });
   };
   return (
@@ -71,6 +75,7 @@ function ToolEntry({ tool, menuId }: { tool: Tool; menuId: string }) {
 /** The drawer: the logo and the version, the tools in the model's order, then "CERRAR SESIÓN". */
 export function WaitingRoomDrawer({ tools, contentId, menuId, onSignOut }: WaitingRoomDrawerProps) {
   const { styles, dimens } = useStyleApp();
+  const openingRef = useRef(false);
   const signOut = (
     <div
       className="waiting-room-sign-out"
@@ -96,7 +101,7 @@ export function WaitingRoomDrawer({ tools, contentId, menuId, onSignOut }: Waiti
       title={<span className="waiting-room-drawer-version">{APP_VERSION}</span>}
       items={[
         ...tools.map((tool, index) => (
-          <ToolEntry key={`${tool.caption}-${index}`} tool={tool} menuId={menuId} />
+          <ToolEntry key={`${tool.caption}-${index}`} tool={tool} menuId={menuId} openingRef={openingRef} />
         )),
         signOut,
       ]}
