@@ -36,13 +36,14 @@ async function focusedReading(page: Page): Promise<string> {
     .join(' ');
 }
 
-async function startHistory(page: Page) {
+/** The teacher signs in and asks to start today's class `subject` (a live stream for HIS). */
+async function startClass(page: Page, subject = 'HIS') {
   await openApp(page);
   await signIn(page, ACCOUNTS.teacher.user, ACCOUNTS.teacher.password);
   await expect(room(page).getByRole('article').first()).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await room(page)
-    .getByRole('article', { name: 'HIS', exact: true })
+    .getByRole('article', { name: subject, exact: true })
     .filter({ visible: true })
     .first()
     .getByRole('button', { name: 'INICIAR CLASE' })
@@ -81,7 +82,7 @@ test('after a sign-in, the focus is on the waiting room’s heading once its cla
 test('a live stream that opens under its loader has the focus on its heading once the loader has gone', async ({
   page,
 }) => {
-  await startHistory(page);
+  await startClass(page);
   await liveStreamPlaying(page);
   await settled(page);
   await expect(routePage(page, 'Live').getByRole('heading', { level: 1 })).toBeFocused();
@@ -90,15 +91,7 @@ test('a live stream that opens under its loader has the focus on its heading onc
 test('a conference that opens under its loader has the focus on its page’s heading, then on the conference', async ({
   page,
 }) => {
-  await openApp(page);
-  await signIn(page, ACCOUNTS.teacher.user, ACCOUNTS.teacher.password);
-  await expect(page.locator('ion-modal')).toHaveCount(0);
-  await room(page)
-    .getByRole('article', { name: 'MAT', exact: true })
-    .filter({ visible: true })
-    .first()
-    .getByRole('button', { name: 'INICIAR CLASE' })
-    .click();
+  await startClass(page, 'MAT');
   await page.getByRole('dialog', { name: 'AVISO' }).getByRole('button', { name: 'INICIAR CLASE' }).click();
   await expect(page.getByRole('region', { name: 'Videoconferencia' }).locator('iframe')).toBeVisible();
   await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -110,7 +103,7 @@ test('a conference that opens under its loader has the focus on its page’s hea
 });
 
 test('a sheet is read, as it opens, with its question or its message', async ({ page }) => {
-  await startHistory(page);
+  await startClass(page);
   await expect(page.getByRole('dialog', { name: 'AVISO' })).toBeVisible();
   await settled(page);
   await expect
