@@ -1,4 +1,4 @@
-import type { AppConfig } from '../config/AppConfig';
+import type { AppConfig, FirebaseWebConfig } from '../config/AppConfig';
 
 export const testConfig: AppConfig = {
   serviceUrl: 'https://escuela.test',
@@ -15,3 +15,11 @@ export const testConfig: AppConfig = {
   debugLog: true,
   testHooks: false,
 };
+
+/** A Firebase web project with a messaging sender, for the push tests. */
+export const testFirebase = {
+  apiKey: 'key',
+  appId: '1:1:web:1',
+  projectId: 'kestrel',
+  messagingSenderId: '1234',
+} satisfies FirebaseWebConfig;

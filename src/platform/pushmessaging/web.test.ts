@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { FirebaseWebConfig } from '../../config/AppConfig';
+import { testFirebase } from '../../test/testConfig';
 import { OPENED_PUSH_KEY } from './pushData';
 import type { PushMessage } from './PushMessagingPort';
 import { createWebPushMessaging, WORKER_TIMEOUT_MS, type WorkerContainer } from './web';
@@ -13,12 +13,7 @@ const firebaseMessaging = vi.hoisted(() => ({
 vi.mock('firebase/messaging', () => firebaseMessaging);
 vi.mock('firebase/app', () => ({ getApps: () => [], initializeApp: () => ({ app: true }) }));
 
-const FIREBASE = {
-  apiKey: 'key',
-  appId: '1:1:web:1',
-  projectId: 'kestrel',
-  messagingSenderId: '1234',
-} satisfies FirebaseWebConfig;
+const FIREBASE = testFirebase;
 
 function workers(ready: Promise<ServiceWorkerRegistration>) {
   const target = new EventTarget();

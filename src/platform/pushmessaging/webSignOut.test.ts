@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { FirebaseWebConfig } from '../../config/AppConfig';
+import { testFirebase } from '../../test/testConfig';
 import { createMemoryKeyValueStore } from '../keyvalue/memory';
 import { createWebPushMessaging, type WorkerContainer } from './web';
 
@@ -44,12 +44,7 @@ vi.mock('firebase/messaging', () => ({
   },
 }));
 
-const FIREBASE = {
-  apiKey: 'key',
-  appId: '1:1:web:1',
-  projectId: 'kestrel',
-  messagingSenderId: '1234',
-} satisfies FirebaseWebConfig;
+const FIREBASE = testFirebase;
 
 const appWorker = { scope: 'https://aula.example/' } as ServiceWorkerRegistration;
 const workers = Object.assign(new EventTarget(), {
