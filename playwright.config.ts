@@ -36,6 +36,10 @@ export default defineConfig({
     baseURL: APP_URL,
     locale: 'es-ES',
     trace: 'off',
+    // A worker takes the page of a first visit once it is installed, and then answers the app's files
+    // from its cache, out of reach of the tests' routes and file changes. Only the tests of the worker
+    // itself (pwa.e2e.ts) let it in.
+    serviceWorkers: 'block',
     launchOptions,
   },
   projects: [

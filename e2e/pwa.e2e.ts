@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { expect, test, type BrowserContext, type Page } from '@playwright/test';
@@ -19,7 +19,8 @@ import {
 } from './support';
 
 // Service workers live per browser context, and every test gets a context of its own, so each test
-// here installs the worker itself and none of the other files ever meets one that is in control.
+// here installs the worker itself. The other files keep it out (the suite's settings).
+test.use({ serviceWorkers: 'allow' });
 guardSecrets();
 
 const NO_CONNECTION = 'DEBES HABILITAR TUS DATOS MOVILES O CONECTARTE A UNA RED WIFI.';
@@ -284,6 +285,35 @@ test('a new version waits while the app is open and takes over on the next start
     await expect.poll(() => workers(next)).toEqual({ active: 'activated', waiting: 'none' });
   } finally {
     writeFileSync(script, current);
+  }
+});
+
+test('a first visit is served by its worker once installed, so a deploy meanwhile leaves its screens whole', async ({
+  page,
+}) => {
+  await openApp(page, '/');
+  await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+  const room = routePage(page, 'WaitingRoom');
+  await expect(room.getByRole('article').first()).toBeVisible();
+  await expect
+    .poll(() =>
+      page.evaluate(async () => (await navigator.serviceWorker.getRegistrations())[0]?.active?.state),
+    )
+    .toBe('activated');
+  // The next version is deployed while the page is open: this version's scripts are gone from the server.
+  const scripts = join(E2E_OUT_DIR, 'static');
+  const deployedOver = join(E2E_OUT_DIR, 'static-of-the-last-version');
+  renameSync(scripts, deployedOver);
+  mkdirSync(scripts);
+  try {
+    // The notification centre, whose scripts the page had not fetched yet.
+    await room.getByRole('button', { name: 'Notificaciones' }).click();
+    const center = routePage(page, 'CenterNotification');
+    await expect(center.getByText('NOTIFICACIONES', { exact: true })).toBeVisible();
+    await expect(center.getByText('Esta pantalla no se pudo mostrar', { exact: false })).toHaveCount(0);
+  } finally {
+    rmSync(scripts, { recursive: true, force: true });
+    renameSync(deployedOver, scripts);
   }
 });
 

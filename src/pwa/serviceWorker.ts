@@ -25,6 +25,7 @@ declare const self: {
   clients: {
     matchAll(options: { type: 'window'; includeUncontrolled: boolean }): Promise<PageWindow[]>;
     openWindow(url: string): Promise<unknown>;
+    claim(): Promise<void>;
   };
   addEventListener(
     type: 'push',
@@ -34,7 +35,7 @@ declare const self: {
     type: 'notificationclick',
     listener: (event: ExtendableEvent & { notification: TappedNotification }) => void,
   ): void;
-  addEventListener(type: 'install', listener: (event: ExtendableEvent) => void): void;
+  addEventListener(type: 'install' | 'activate', listener: (event: ExtendableEvent) => void): void;
 };
 
 /** How long a start waits for config.json from the network before it takes the last copy. */
@@ -131,8 +132,18 @@ self.addEventListener('install', (event) => {
 });
 
 // Nothing else has a route, so every other request (the school service, the probe, the IP lookup,
-// telemetry) goes to the network as if there were no worker. No skipWaiting, no clientsClaim: a new
-// version waits until every window of the old one has closed, and so takes over on the next start.
+// telemetry) goes to the network as if there were no worker. No skipWaiting: a new version waits until
+// every window of the old one has closed, and so takes over on the next start.
+
+// A worker that becomes active takes the app's open pages that no worker serves: the page of a first visit
+// (whose own files this worker has just cached), so that its later screens come from the cache of its
+// own version. Without it, a deploy while that page was open removed the scripts of the screens it had
+// not shown yet from the server, and each of them failed to open until a reload. (Pages that an older
+// worker serves are not taken: while one is open, a new version stays waiting. Files this cache does not
+// have still come from the network.)
+self.addEventListener('activate', (event) => {
+  event.waitUntil(self.clients.claim());
+});
 
 // Push messages (Firebase web push, whose token names this worker) and taps on the notifications shown.
 const worker: WorkerScope = {
