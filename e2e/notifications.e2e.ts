@@ -178,6 +178,31 @@ test.describe('the detail page', () => {
   });
 });
 
+test('while the centre loads its list again, the keyboard reaches none of its filters', async ({ page }) => {
+  await openCenter(page);
+  await center(page).getByRole('button', { name: 'Atrás' }).click();
+  await expect.poll(() => stackRoutes(page)).toEqual(['Login', 'WaitingRoom']);
+  await simulator.armFault({ fault: 'slow', delayMs: 4000, tipo: 'LISTNOTI' });
+  await routePage(page, 'WaitingRoom').getByRole('button', { name: 'Notificaciones' }).click();
+  const loading = center(page).getByText('CARGANDO NOTIFICACIONES');
+  await expect(loading).toBeVisible();
+  // The last list stays under the loader; a filter chosen there would be dropped, unmarked, as the list
+  // comes.
+  const reached: (string | null)[] = [];
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(
+      await page.evaluate(
+        () =>
+          document.activeElement?.closest('.notification-filter-strip, .notification-list')?.className ??
+          null,
+      ),
+    );
+  }
+  await expect(loading).toBeVisible();
+  expect(reached.filter((inside) => inside !== null)).toEqual([]);
+});
+
 test('a failed load shows its message under "AVISO" over an empty strip and list', async ({ page }) => {
   await simulator.armFault({ fault: '500', tipo: 'LISTNOTI' });
   await openCenter(page);

@@ -401,6 +401,26 @@ test('with the phone’s text made larger, the month’s name and the tabs’ la
   expect(await month.evaluate((element) => element.scrollWidth <= element.clientWidth)).toBe(true);
 });
 
+test('while a month loads, the keyboard reaches none of its days', async ({ page }) => {
+  await enter(page, ACCOUNTS.teacher);
+  await room(page).getByRole('navigation').getByRole('tab', { name: 'CALENDARIO' }).click();
+  const loading = room(page).getByText('Cargando asistencias');
+  await expect(room(page).getByRole('grid', { name: /^Asistencias de / })).toBeVisible();
+  await expect(loading).toHaveCount(0);
+  await simulator.armFault({ fault: 'slow', delayMs: 4000, path: '/control/php/addHorariosEmp.php' });
+  await room(page).getByRole('button', { name: 'Mes anterior' }).press('Enter');
+  await expect(loading).toBeVisible();
+  // The loader's layer keeps taps off the days; a day picked with the keyboard meanwhile would stay
+  // marked over the last month's (empty) entries once its month came.
+  const reached: string[] = [];
+  for (let step = 0; step < 12; step += 1) {
+    await page.keyboard.press('Tab');
+    reached.push(await page.evaluate(() => document.activeElement?.getAttribute('aria-label') ?? ''));
+  }
+  await expect(loading).toBeVisible();
+  expect(reached.filter((label) => /^\d+ de \S+ de \d{4}/.test(label))).toEqual([]);
+});
+
 test('a schedule entry with a long subject keeps its hours readable under it', async ({ page }) => {
   // A subject of the upper-secondary curriculum, longer than one line of a phone.
   const subject = 'TALLER DE LECTURA, REDACCIÓN E INICIACIÓN A LA INVESTIGACIÓN DOCUMENTAL I';

@@ -37,6 +37,9 @@ export function CalendarMonthGrid({ model, height }: GridProps) {
       className="calendar-body"
       role="grid"
       aria-label={`Asistencias de ${model.monthName} ${model.yearText}`}
+      // The loader's layer keeps taps off the days while a month loads; this keeps the keyboard and the
+      // screen reader off them too. A day picked then would list the last month's entries for good.
+      inert={model.showLoader}
     >
       <div className="calendar-row calendar-week" role="row">
         {model.weekDays.map((heading, column) => (

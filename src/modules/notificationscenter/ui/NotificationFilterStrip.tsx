@@ -16,7 +16,14 @@ export function NotificationFilterStrip({ model }: { model: ProviderCenterNotifi
   const textStyle = useMemo(() => toCssStyle(styles.styleNotificationFilter), [styles]);
   const onSelect = useMemo(() => select(model), [model]);
   return (
-    <div className="notification-filter-strip" role="group" aria-label="Filtros de notificaciones">
+    // Out of the keyboard's and the screen reader's reach while the list loads, as the loader's layer keeps
+    // taps off it: a filter chosen then would be dropped, unmarked, when the list comes.
+    <div
+      className="notification-filter-strip"
+      role="group"
+      aria-label="Filtros de notificaciones"
+      inert={model.showLoader}
+    >
       {model.listFilters.map((filter, index) => (
         <NotificationFilter
           key={index}

@@ -62,7 +62,8 @@ export function NotificationList({ model }: { model: ProviderCenterNotification 
   );
   const listStyle = { '--notification-card-width': `${width * 0.9}px` } as CSSProperties;
   return (
-    <div ref={scroller} className="notification-list" style={listStyle}>
+    // As the filters: nothing under the loader is reached while the list loads.
+    <div ref={scroller} className="notification-list" style={listStyle} inert={model.showLoader}>
       <ul aria-label="Notificaciones">
         {list.slice(0, count).map((item, index) => (
           // By position: a new list reuses the drawn cards and only their texts change.
