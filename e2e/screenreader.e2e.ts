@@ -79,6 +79,17 @@ test('after a sign-in, the focus is on the waiting room’s heading once its cla
   await expect(heading).toBeFocused();
 });
 
+test('the drawer is read as a navigation named in Spanish', async ({ page }) => {
+  await openApp(page);
+  await signIn(page, ACCOUNTS.student.user, ACCOUNTS.student.password);
+  await expect(room(page).getByRole('article').first()).toBeVisible();
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+  await room(page).getByRole('button', { name: 'Abrir menú' }).click();
+  await expect(page.getByRole('button', { name: 'CERRAR SESIÓN' })).toBeVisible();
+  // The toolkit names its menus "menu" unless the element has a name of its own.
+  await expect(page.locator('ion-menu').filter({ visible: true })).toHaveAccessibleName('Menú');
+});
+
 test('a live stream that opens under its loader has the focus on its heading once the loader has gone', async ({
   page,
 }) => {

@@ -48,6 +48,8 @@ export function DrawerCustom({ title, image, items = [], contentId, menuId }: Dr
       swipeGesture={shown}
       type="overlay"
       className="drawer-custom"
+      // Ionic would name the drawer "menu".
+      aria-label="Menú"
       onIonDidClose={(event) => returnFocus(event.currentTarget as HTMLElement, contentId)}
     >
       <IonContent>

@@ -48,7 +48,7 @@ afterEach(() => {
 });
 
 describe('the YouTube player', () => {
-  it('plays the video without controls, starting by itself, and keeps a command given before it is ready', async () => {
+  it('plays the video without controls and in Spanish, starting by itself, and keeps a command given before it is ready', async () => {
     const made = installApi();
     const listener = events();
     const player = createYouTubeLiveStreamPlayer(API, createMemoryDebugLog()).create(
@@ -61,7 +61,8 @@ describe('the YouTube player', () => {
     const [created] = made;
     expect(created?.options).toMatchObject({
       videoId: 'jfKfPfyJRdk',
-      playerVars: { controls: 0, autoplay: 1 },
+      // The player's own texts and the captions follow the phone's language unless asked for.
+      playerVars: { controls: 0, autoplay: 1, hl: 'es', cc_lang_pref: 'es' },
     });
     expect(created?.calls).toEqual([]);
     created?.options.events.onReady();

@@ -105,7 +105,17 @@ export function createYouTubeLiveStreamPlayer(
             width: '100%',
             height: '100%',
             // No controls, no keyboard or full-screen button of the player's own; it starts by itself, inline.
-            playerVars: { autoplay: 1, controls: 0, disablekb: 1, fs: 0, playsinline: 1, rel: 0 },
+            // Its own texts and the captions in Spanish, whatever language the phone is set to.
+            playerVars: {
+              autoplay: 1,
+              controls: 0,
+              disablekb: 1,
+              fs: 0,
+              playsinline: 1,
+              rel: 0,
+              hl: 'es',
+              cc_lang_pref: 'es',
+            },
             events: {
               onReady: () => {
                 if (destroyed || isReady) return;

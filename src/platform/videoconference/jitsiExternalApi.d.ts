@@ -6,6 +6,8 @@ export interface JitsiExternalApiOptions {
   height: string;
   /** Plain HTTP to the server: allowed only for a loopback development server. */
   noSSL: boolean;
+  /** The language of the conference's interface. */
+  lang: string;
   userInfo: { displayName: string; email: string };
   configOverwrite: Record<string, unknown>;
   interfaceConfigOverwrite: Record<string, unknown>;

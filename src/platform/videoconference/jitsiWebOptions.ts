@@ -55,6 +55,9 @@ export function jitsiWebOptions(
     width: '100%',
     height: '100%',
     noSSL,
+    // The conference's own texts: Jitsi otherwise takes the browser's language, and an English phone
+    // would get an English conference inside the Spanish app.
+    lang: 'es',
     userInfo: { displayName: options.userDisplayName, email: options.userEmail },
     configOverwrite: {
       subject: options.subject,

@@ -72,11 +72,13 @@ describe('conferenceServerOf', () => {
 });
 
 describe('jitsiWebOptions', () => {
-  it('carries room, user and media, and drops the buttons and settings of the features that are off', () => {
+  it('carries room, user, media and the language, and drops the buttons and settings of the features that are off', () => {
     const options = jitsiWebOptions(OPTIONS, document.body, true, () => undefined);
     expect(options).toMatchObject({
       roomName: 'kestrel-mat-3a-5101',
       noSSL: true,
+      // Spanish whatever the browser's language.
+      lang: 'es',
       userInfo: { displayName: 'ANA RAMÍREZ', email: 'docente' },
       configOverwrite: {
         subject: '3° A',
