@@ -10,6 +10,7 @@ vi.mock('@capacitor/local-notifications', () => ({
     createChannel: vi.fn(() => Promise.resolve()),
     addListener: vi.fn(() => Promise.resolve({ remove: () => Promise.resolve() })),
     requestPermissions: vi.fn(() => Promise.resolve({ display: 'granted' })),
+    checkPermissions: vi.fn(() => Promise.resolve({ display: 'granted' })),
     schedule: vi.fn(() => Promise.resolve({ notifications: [] })),
   },
 }));
@@ -55,4 +56,24 @@ describe('the phones’ local notifications', () => {
     await port.show(notification);
     expect(LocalNotifications.createChannel).toHaveBeenCalledTimes(1);
   });
+
+  // The plugin answers a notification on such a phone with an error, which the push intake files as a
+  // crash (one per message and user), and on Android 13 and later first puts the system's question up
+  // again, in the middle of a class. The user's choice is no fault.
+  it.each([
+    ['refused', 'denied'],
+    ['not asked for yet', 'prompt'],
+  ] as const)(
+    'shows nothing, fails nothing and asks nothing while notifications are %s',
+    async (_, display) => {
+      vi.mocked(LocalNotifications.checkPermissions).mockResolvedValueOnce({ display });
+      const schedule = vi.mocked(LocalNotifications.schedule);
+      schedule.mockClear();
+      schedule.mockRejectedValueOnce(new Error('Notifications are not enabled on this device.'));
+      const port = createCapacitorLocalNotifications(true);
+      await port.initialize(SETTINGS, () => undefined);
+      await expect(port.show(notification)).resolves.toBeUndefined();
+      expect(schedule).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -57,6 +57,9 @@ export function createCapacitorLocalNotifications(android: boolean): LocalNotifi
       await LocalNotifications.removeAllDeliveredNotifications();
     },
     async show(notification: LocalNotification) {
+      // Notifications the user refused (or was not asked about yet) are not shown, as in a browser: the
+      // plugin would ask again (Android 13 and later) and then refuse the call.
+      if ((await LocalNotifications.checkPermissions()).display !== 'granted') return;
       const { android: details, ios } = notification.details;
       if (android) await ensureChannel(details.channel);
       await LocalNotifications.schedule({
