@@ -125,6 +125,20 @@ describe('tapping a shown notification', () => {
     await settle();
   }
 
+  // A notice ("AVISO") and a suspension ("OFF") open as a video does: the tap is how the user is told.
+  it.each([['AVISO'], ['OFF']])(
+    'of kind %s stores it, sends the read mark and opens the sign-in road',
+    async (Tipo) => {
+      await tapShown({ ...VIDEO, Tipo });
+      const stored = await new UtilSharedPreferences('User_App').getSettings();
+      expect(JSON.parse(stored?.notificationString ?? '')).toMatchObject({ Id: 103, Tipo });
+      expect(memoryServices().http.requests.map((request) => request.body)).toEqual([
+        '{"TIPO":"ACTNOTI","OPC":"1","ID":"103","IDUSR":""}',
+      ]);
+      expect(routes()).toEqual(['Login']);
+    },
+  );
+
   it('of kind VIDEO stores it, sends the read mark for everyone and opens the sign-in road alone', async () => {
     await new UtilSharedPreferences('User_App').updateSettings({ user: 'alumno', userId: '2001' });
     await tapShown(VIDEO);

@@ -21,6 +21,9 @@ describe('UtilDate, from a shown date', () => {
     ['01/01/2022', '2022-01-01', 'SAB 1 DE ENERO DEL 2022'],
     ['19/09/2022', '2022-09-19', 'LUN 19 DE SEPTIEMBRE DEL 2022'],
     ['25/12/2022 23:30', '2022-12-25 23:30', 'DOM 25 DE DICIEMBRE DEL 2022'],
+    ['05/03/2024', '2024-03-05', 'MAR 5 DE MARZO DEL 2024'],
+    ['06/11/2024', '2024-11-06', 'MIE 6 DE NOVIEMBRE DEL 2024'],
+    ['12/06/2025 08:00', '2025-06-12 08:00', 'JUE 12 DE JUNIO DEL 2025'],
   ])('reads %s as %s and heads it %s', (shown, parsable, heading) => {
     expect(UtilDate.convertDateApiDateTime(shown)).toBe(parsable);
     expect(UtilDate.convertDateForView(shown)).toBe(heading);

@@ -40,6 +40,23 @@ function labels(): string[] {
 describe('MeetCard', () => {
   it.each([
     [
+      'a student, a class',
+      CLASS,
+      TypeUser.STUDENT,
+      ['MAT', 'PROFRA. ANA', '05/03/2024 07:30', '07:30 - 08:20'],
+    ],
+    ['a teacher, a class', CLASS, TypeUser.TEACHER, ['MAT', '3° A', '05/03/2024 07:30', '07:30 - 08:20']],
+    ['an invited user, a meeting', GENERAL, TypeUser.TEACHER, ['MAT', 'PROFRA. ANA', '05/03/2024 07:30']],
+  ])('shows under each label its own field, for %s', (_case, fields, typeUser, values) => {
+    overlayTestKit.renderHost(
+      <MeetCard meet={meet({ ...fields, ASIGNATURA: 'MATEMÁTICAS III' })} typeUser={typeUser} />,
+    );
+    const shown = [...document.querySelectorAll('.meet-card-value')].map((value) => value.textContent ?? '');
+    expect(shown).toEqual(values);
+  });
+
+  it.each([
+    [
       'a student, a class not running',
       CLASS,
       TypeUser.STUDENT,

@@ -111,6 +111,15 @@ describe('the month grid', () => {
     expect(model.monthName).toBe('Junio');
     expect(memoryServices().http.requests.map(rangeOf).at(-1)).toEqual(['2021-6-01', '2021-6-30']);
   });
+
+  it("lists none of the signed-out user's entries for a day picked before the next load has answered", async () => {
+    serve([{ FECHA: '2021-05-3', ASIGNATURA: 'ENTRADA', HORA_INI: '07:22:00' }]);
+    const model = await modelIn(2021, 5);
+    model.forgetUser();
+    // The next user taps the 3rd (row 1, column 1) while the calendar still looks up who they are.
+    await model.getEventsForDay(model.getDayOfMonth(1, 1), 1, 1);
+    expect(model.dayEvents).toEqual([]);
+  });
 });
 
 describe('changing month', () => {
@@ -118,6 +127,7 @@ describe('changing month', () => {
     ['back from January', 2021, 1, 'previousMonth', 'Diciembre', '2020', '2020-12-31'],
     ['forward from December', 2021, 12, 'nextMonth', 'Enero', '2022', '2022-01-31'],
     ['forward into a leap February', 2024, 1, 'nextMonth', 'Febrero', '2024', '2024-02-29'],
+    ['forward into September', 2021, 8, 'nextMonth', 'Septiembre', '2021', '2021-09-30'],
   ] as const)('%s', async (_name, year, month, move, name, yearText, lastKey) => {
     const model = await modelIn(year, month);
     model[move]();

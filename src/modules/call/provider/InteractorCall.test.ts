@@ -254,6 +254,27 @@ describe('InteractorCall for a page that went while its start was on its way', (
   );
 });
 
+describe('InteractorCall for a page that went while its start was out', () => {
+  it('sends no end once that start is refused', async () => {
+    let refuse: () => void = () => undefined;
+    memoryServices().http.state.handler = () =>
+      new Promise((resolve) => {
+        const body = JSON.stringify({ SUCCESS: '0', MENSAJE: 'LA CLASE NO ESTÁ DISPONIBLE.' });
+        refuse = () => resolve({ status: 200, body, headers: {} });
+      });
+    const { interactor } = await session(TypeUser.TEACHER);
+    const started = interactor.executeJoinSubject(Meet.fromMap(CONFERENCE), CallAction.StartMeet);
+    await vi.waitFor(() => expect(memoryServices().http.requests).toHaveLength(1));
+    // A notification's tap takes the page away while the start is out; then the service refuses it.
+    interactor.close();
+    interactor.endAfterGone();
+    refuse();
+    await started;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sentBodies()).toEqual([expect.objectContaining({ TIPO: 'VCONF', FN: 'INI' })]);
+  });
+});
+
 describe('InteractorCall when the page unloads', () => {
   const unloadBodies = () =>
     memoryServices().pageExit.sent.map((request): unknown => JSON.parse(request.body ?? ''));
@@ -333,6 +354,18 @@ describe('InteractorCall watching the live-class document', () => {
     await vi.waitFor(() => expect(calls.at(-1)).toEqual(['resultStartOrEndCall', action, message]));
     expect(calls[0]).toEqual(['loader', true, '']);
     expect(sentBodies()).toEqual([{ TIPO: 'ASISTENCIA', ID_CLASE: '5101', ID_USR: '2001', ESTATUS: '0' }]);
+  });
+
+  it("hears an event once, though the other users' fields change while its end is on its way", async () => {
+    const { calls } = await watching();
+    store().post('Meets', ROOM, { '2001': '{"EVENT": "TERMINO", "MESSAGE": "LA CLASE TERMINÓ."}' });
+    // The class ends for everyone: the others' fields change at once, and this user's still holds the end.
+    store().post('Meets', ROOM, { '1001': '{"ONLINE": false}' });
+    store().post('Meets', ROOM, { '3001': '{"ONLINE": false}' });
+    await vi.waitFor(() => expect(calls.at(-1)?.[0]).toBe('resultStartOrEndCall'));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(sentBodies()).toEqual([{ TIPO: 'ASISTENCIA', ID_CLASE: '5101', ID_USR: '2001', ESTATUS: '0' }]);
+    expect(calls.filter(([name]) => name === 'resultStartOrEndCall')).toHaveLength(1);
   });
 
   it("ignores other users' fields, the user's own presence mark and a text that is not a JSON object", async () => {

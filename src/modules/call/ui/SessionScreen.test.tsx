@@ -86,6 +86,18 @@ describe('a running session whose page goes some other way than its own end', ()
       </IonApp>,
     );
 
+  it('takes its conference off the screen, so the user is not left in a class the service was told is over', async () => {
+    await signedIn(TypeUser.STUDENT);
+    memoryServices().http.state.handler = () => OK;
+    const host = overlayTestKit.renderHost(conference());
+    await waitFor(() => expect(memoryServices().videoConference.state.joins).toHaveLength(1));
+    act(() => memoryServices().videoConference.emit.joined());
+    goneRender(host);
+    await waitFor(() => expect(endsOf(posted())).toEqual(['1', '0']));
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(memoryServices().videoConference.state.closes).toBe(1);
+  });
+
   it('does not end the class that a later page started again while its own start was out', async () => {
     await signedIn(TypeUser.TEACHER);
     let answerFirstStart: (reply: HttpReply) => void = () => undefined;
