@@ -5,7 +5,8 @@
 //
 //   npm run bench                    (BENCH_RUNS=5 and BENCH_LIGHTHOUSE_RUNS=3 by default)
 //
-// What is measured, per cold start (a fresh browser context: no cache, no service worker, no session):
+// What is measured, per cold start (a fresh browser context: no cache, no service worker, no session; the
+// worker that installs during the start may then serve the later screens' files, as on a first visit):
 // - first-route JS: the gzip size of every script the page asked for before its first field was shown;
 // - usable login field: from navigation to the moment the page handles a key typed into that field (the
 //   field must be drawn and the main thread free to take the key);
