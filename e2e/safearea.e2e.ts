@@ -155,3 +155,31 @@ test.describe('on a notched phone turned sideways', () => {
     await expectBetweenInsets(page, room.getByRole('button', { name: /Mes (anterior|siguiente)/ }), 'arrow');
   });
 });
+
+// A notched iPhone upright: the home indicator's strip at the foot of the screen.
+const IPHONE_BARS: Insets = { top: 47, right: 0, bottom: 34, left: 0 };
+
+test.describe('above an iPhone’s home indicator', () => {
+  test.skip(() => test.info().project.name !== 'iphone', 'the iOS look of the sheet');
+
+  test('a sheet’s button keeps its 22 below it as the room for the indicator, not 22 more', async ({
+    page,
+  }) => {
+    await openApp(page);
+    await emulateInsets(page, IPHONE_BARS);
+    await signIn(page, ACCOUNTS.outdated.user, ACCOUNTS.outdated.password);
+    const update = page
+      .getByRole('dialog')
+      .filter({ visible: true })
+      .last()
+      .getByRole('button', { name: 'Actualizar' });
+    await expect(update).toBeVisible();
+    await settled(page);
+    const box = await boxAndReach(update);
+    const below = (page.viewportSize()?.height ?? 0) - box.bottom;
+    expect(box.reached).toBe(true);
+    // Clear of the indicator, and no further from the edge than the larger of the two.
+    expect(below).toBeGreaterThanOrEqual(IPHONE_BARS.bottom - 1);
+    expect(below).toBeLessThanOrEqual(Math.max(22, IPHONE_BARS.bottom) + 1);
+  });
+});

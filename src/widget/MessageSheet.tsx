@@ -41,8 +41,13 @@ export function MessageSheet({ message, title, child, textOk, callbackOk, close 
   const sheet = useRef<HTMLDivElement>(null);
   // Under an empty title (a model that never set one), the message names the sheet.
   useDialogName(sheet, { nameId: titleId, descriptionId: messageId, fallbackNameId: messageId }, title);
-  // Room for the home indicator where there is one.
-  const bottom = services().platformInfo.platform() === 'android' ? 5 : 22;
+  // Room for the home indicator where there is one: 22 under the button, or the indicator's own strip
+  // where that is taller (the sheet keeps clear of the phone's bars below its margin). On Android, 5 above
+  // the navigation bar.
+  const bottom =
+    services().platformInfo.platform() === 'android'
+      ? '5px'
+      : 'max(0px, calc(22px - var(--ion-safe-area-bottom, 0px)))';
   // The button stays tappable while the sheet slides away: its action runs once (a double tap on
   // "INICIAR CLASE" would start the class twice).
   const pressed = useRef(false);
@@ -61,7 +66,7 @@ export function MessageSheet({ message, title, child, textOk, callbackOk, close 
         {message}
       </div>
       {child !== undefined && child !== null && <div className="message-sheet-child">{child}</div>}
-      <div className="message-sheet-actions" style={{ marginBottom: `${bottom}px` }}>
+      <div className="message-sheet-actions" style={{ marginBottom: bottom }}>
         <IonButton fill="clear" className="message-sheet-button" onClick={press}>
           {textOk ?? 'OK'}
         </IonButton>

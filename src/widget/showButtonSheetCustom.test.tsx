@@ -93,8 +93,9 @@ describe('showButtonSheetCustom', () => {
 
   it.each([
     { platform: 'android', bottom: '5px' },
-    { platform: 'ios', bottom: '22px' },
-    { platform: 'other', bottom: '22px' },
+    // 22, or the home indicator's strip where that is taller (the sheet's own padding keeps clear of it).
+    { platform: 'ios', bottom: 'max(0px, calc(22px - var(--ion-safe-area-bottom, 0px)))' },
+    { platform: 'other', bottom: 'max(0px, calc(22px - var(--ion-safe-area-bottom, 0px)))' },
   ] as const)('leaves $bottom under the button on $platform', async ({ platform, bottom }) => {
     memoryServices().platformInfo.state.name = platform;
     await openSheet();
