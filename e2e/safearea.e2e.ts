@@ -43,6 +43,21 @@ function viewable(page: Page, insets: Insets) {
   return { left: insets.left, top: insets.top, right: width - insets.right, bottom: height - insets.bottom };
 }
 
+/** Signs in with the account the service asks to update, under `insets`: the box of the sheet's only button. */
+async function updateButtonUnder(page: Page, insets: Insets) {
+  await openApp(page);
+  await emulateInsets(page, insets);
+  await signIn(page, ACCOUNTS.outdated.user, ACCOUNTS.outdated.password);
+  const update = page
+    .getByRole('dialog')
+    .filter({ visible: true })
+    .last()
+    .getByRole('button', { name: 'Actualizar' });
+  await expect(update).toBeVisible();
+  await settled(page);
+  return boxAndReach(update);
+}
+
 // An Android phone drawn edge to edge with three-button navigation: its navigation bar takes the taps
 // on the lowest 48 px of the screen.
 const ANDROID_BARS: Insets = { top: 24, right: 0, bottom: 48, left: 0 };
@@ -51,17 +66,7 @@ test.describe('above an edge-to-edge Android navigation bar', () => {
   test.skip(() => test.info().project.name !== 'android', 'the Android look of the sheet');
 
   test('the only button of a sheet that cannot be put away stays above the bar', async ({ page }) => {
-    await openApp(page);
-    await emulateInsets(page, ANDROID_BARS);
-    await signIn(page, ACCOUNTS.outdated.user, ACCOUNTS.outdated.password);
-    const update = page
-      .getByRole('dialog')
-      .filter({ visible: true })
-      .last()
-      .getByRole('button', { name: 'Actualizar' });
-    await expect(update).toBeVisible();
-    await settled(page);
-    const box = await boxAndReach(update);
+    const box = await updateButtonUnder(page, ANDROID_BARS);
     expect(box.reached).toBe(true);
     expect(box.bottom).toBeLessThanOrEqual(viewable(page, ANDROID_BARS).bottom);
   });
@@ -165,17 +170,7 @@ test.describe('above an iPhone’s home indicator', () => {
   test('a sheet’s button keeps its 22 below it as the room for the indicator, not 22 more', async ({
     page,
   }) => {
-    await openApp(page);
-    await emulateInsets(page, IPHONE_BARS);
-    await signIn(page, ACCOUNTS.outdated.user, ACCOUNTS.outdated.password);
-    const update = page
-      .getByRole('dialog')
-      .filter({ visible: true })
-      .last()
-      .getByRole('button', { name: 'Actualizar' });
-    await expect(update).toBeVisible();
-    await settled(page);
-    const box = await boxAndReach(update);
+    const box = await updateButtonUnder(page, IPHONE_BARS);
     const below = (page.viewportSize()?.height ?? 0) - box.bottom;
     expect(box.reached).toBe(true);
     // Clear of the indicator, and no further from the edge than the larger of the two.
