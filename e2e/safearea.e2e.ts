@@ -30,9 +30,10 @@ function boxAndReach(element: Locator) {
   return element.evaluate((node) => {
     const { left, right, top, bottom, width, height } = node.getBoundingClientRect();
     const hit = document.elementFromPoint(left + width / 2, top + height / 2);
-    // A toolkit control is hit at its host element.
-    const reached =
-      hit !== null && (hit === node || node.contains(hit) || node.getRootNode() === hit.shadowRoot);
+    // A toolkit control is hit at its host element, or at the label the host holds.
+    const root = node.getRootNode();
+    const host = root instanceof ShadowRoot ? root.host : node;
+    const reached = hit !== null && (node.contains(hit) || host.contains(hit));
     return { left, right, top, bottom, reached };
   });
 }
@@ -87,6 +88,31 @@ test.describe('above an edge-to-edge Android navigation bar', () => {
     });
     await settled(page);
     const last = await boxAndReach(cards.last());
+    expect(last.reached).toBe(true);
+    expect(last.bottom).toBeLessThanOrEqual(viewable(page, ANDROID_BARS).bottom);
+  });
+});
+
+test.describe('above an edge-to-edge Android navigation bar, with no tab bar', () => {
+  test.skip(() => test.info().project.name !== 'android', 'the Android bars');
+
+  test('a teacher with one tab (no bottom bar) scrolls her last class above the bar', async ({ page }) => {
+    // A phone short enough for the day's classes to scroll.
+    await page.setViewportSize({ width: 360, height: 560 });
+    await openApp(page);
+    await emulateInsets(page, ANDROID_BARS);
+    await signIn(page, ACCOUNTS.oneTab.user, ACCOUNTS.oneTab.password);
+    const room = routePage(page, 'WaitingRoom');
+    await expect(room.getByRole('article').first()).toBeVisible();
+    await expect(page.locator('ion-modal.overlay-wait')).toHaveCount(0);
+    await settled(page);
+    const { width } = page.viewportSize() ?? { width: 0 };
+    await page.mouse.move(width / 2, 300);
+    await page.mouse.wheel(0, 20_000);
+    await settled(page);
+    // The shown day's last class (the next days' pages are drawn beside it).
+    const today = room.locator('.swiper-slide-active');
+    const last = await boxAndReach(today.getByRole('button', { name: 'INICIAR CLASE' }).last());
     expect(last.reached).toBe(true);
     expect(last.bottom).toBeLessThanOrEqual(viewable(page, ANDROID_BARS).bottom);
   });
