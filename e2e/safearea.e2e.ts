@@ -59,6 +59,33 @@ async function updateButtonUnder(page: Page, insets: Insets) {
   return boxAndReach(update);
 }
 
+test('under a phone’s status bar, the app bars keep their buttons below it and within reach', async ({
+  page,
+}) => {
+  // A notched iPhone, or an Android app drawn edge to edge: the toolkit keeps the status bar's strip clear
+  // at the top of a page's first bar.
+  const statusBar: Insets = { top: 47, right: 0, bottom: 0, left: 0 };
+  await openApp(page);
+  await emulateInsets(page, statusBar);
+  await signIn(page, ACCOUNTS.teacher.user, ACCOUNTS.teacher.password);
+  const room = routePage(page, 'WaitingRoom');
+  await expect(room.getByRole('article').first()).toBeVisible();
+  await expect(page.locator('ion-modal.overlay-wait')).toHaveCount(0);
+  await settled(page);
+  const expectBelowTheBar = async (control: Locator) => {
+    const box = await boxAndReach(control);
+    expect(box.reached).toBe(true);
+    expect(box.top).toBeGreaterThanOrEqual(statusBar.top);
+  };
+  await expectBelowTheBar(room.getByRole('button', { name: 'Abrir menú' }));
+  await expectBelowTheBar(room.getByRole('button', { name: 'Notificaciones' }));
+  await room.getByRole('button', { name: 'Notificaciones' }).click();
+  const back = routePage(page, 'CenterNotification').getByRole('button', { name: 'Atrás' });
+  await expect(back).toBeVisible();
+  await settled(page);
+  await expectBelowTheBar(back);
+});
+
 // An Android phone drawn edge to edge with three-button navigation: its navigation bar takes the taps
 // on the lowest 48 px of the screen.
 const ANDROID_BARS: Insets = { top: 24, right: 0, bottom: 48, left: 0 };

@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { drag, pullDown, swipe } from './roads/touch.mjs';
 import {
   ACCOUNTS,
@@ -483,33 +483,6 @@ test('a tool caption with no place to break wraps inside the drawer', async ({ p
   });
   expect(sideways).toBe(0);
   await page.unrouteAll({ behavior: 'wait' });
-});
-
-test('under a phone’s status bar, the app bars keep their buttons below it and within reach', async ({
-  page,
-}) => {
-  // A notched iPhone, or an Android app drawn edge to edge, hands the page the status bar's height as its
-  // top inset, which the toolkit keeps clear at the top of the first bar of a page.
-  const statusBar = 47;
-  await enter(page, ACCOUNTS.teacher);
-  await page.addStyleTag({ content: `html { --safe-area-inset-top: ${statusBar}px; }` });
-  /** Whether a tap at the control's centre, below the status bar, reaches it. */
-  const withinReach = (control: Locator) =>
-    control.evaluate((element, top) => {
-      const box = element.getBoundingClientRect();
-      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      const root = element.getRootNode();
-      const host = root instanceof ShadowRoot ? root.host : element;
-      return box.top >= top && hit !== null && (host === hit || host.contains(hit));
-    }, statusBar);
-  await settled(page);
-  expect(await withinReach(room(page).getByRole('button', { name: 'Abrir menú' }))).toBe(true);
-  expect(await withinReach(room(page).getByRole('button', { name: 'Notificaciones' }))).toBe(true);
-  await room(page).getByRole('button', { name: 'Notificaciones' }).click();
-  const back = routePage(page, 'CenterNotification').getByRole('button', { name: 'Atrás' });
-  await expect(back).toBeVisible();
-  await settled(page);
-  expect(await withinReach(back)).toBe(true);
 });
 
 test('after scheduling, the focus is back on the card’s button once the result sheet is closed', async ({
